@@ -1,0 +1,38 @@
+// jest-expo preset, with a real SVG transform and the ESM packages that need transforming.
+// The preset is spread (not `preset:`) so its svg->filename transform can be replaced.
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+  'lossless-json',
+];
+
+const transform = { '^.+\\.svg$': '<rootDir>/jest/svgTransform.js' };
+for (const [k, v] of Object.entries(expoPreset.transform)) transform[k.replace('|svg|', '|')] = v;
+transform['\\.mjs$'] = expoPreset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  ...expoPreset,
+  transform,
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  watchPathIgnorePatterns: ['/dist/'],
+};

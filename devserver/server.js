@@ -1,0 +1,266 @@
+// Local stand-in for the services the app talks to: the content service under
+// "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", and (optionally) the
+// exported web app from a folder. Tests steer it through rules: any address can be made to
+// answer a chosen status or body, without charset, slowly, or by dropping the connection.
+//
+//   node devserver/server.js            (DEVSERVER_PORT, default 8787; DEVSERVER_STATIC=dist)
+//
+// Control API (also used by the browser tests):
+//   POST   /__control/rules   {"path": "/tr/mobileservice/news", "status": 500, ...}  add a rule
+//   DELETE /__control/rules   drop every rule
+//   GET    /__control/log     the requests seen so far (method, target, body)
+//   DELETE /__control/log     forget them
+//   POST   /__control/reset   rules, log and stand-in state back to the start
+'use strict';
+
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const CONTENT_PREFIX = '/tr/mobileservice/';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * A rule changes how matching requests are answered.
+ * - path: the exact request target ("/tr/mobileservice/news/?id=3") or, ending in "*", a prefix.
+ * - method: only this method (optional).
+ * - status, body (a string, or any value sent as JSON), contentType (null sends none).
+ * - delayMs: wait before answering; drop: destroy the connection without answering.
+ * - times: how many requests the rule serves before it is dropped (default: all of them).
+ */
+function ruleMatches(rule, method, target) {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.path.endsWith('*')) return target.startsWith(rule.path.slice(0, -1));
+  return rule.path === target;
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function jsonReply(status, value) {
+  return {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(value),
+  };
+}
+
+function createDevServer(options = {}) {
+  const host = options.host || '127.0.0.1';
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
+  const handlers = options.handlers || loadHandlers();
+  let rules = [];
+  let log = [];
+
+  function reset() {
+    rules = [];
+    log = [];
+    for (const h of handlers) if (h.reset) h.reset();
+  }
+
+  function addRule(rule) {
+    if (!rule || typeof rule.path !== 'string') throw new Error('a rule needs a path');
+    rules.push({ ...rule });
+  }
+
+  function takeRule(method, target) {
+    const index = rules.findIndex((r) => ruleMatches(r, method, target));
+    if (index < 0) return null;
+    const rule = rules[index];
+    if (typeof rule.times === 'number') {
+      rule.times -= 1;
+      if (rule.times <= 0) rules.splice(index, 1);
+    }
+    return rule;
+  }
+
+  async function control(req, target, body) {
+    const route = target.split('?')[0];
+    if (route === '/__control/rules' && req.method === 'POST') {
+      const parsed = JSON.parse(body.toString('utf8') || '{}');
+      for (const rule of Array.isArray(parsed) ? parsed : [parsed]) addRule(rule);
+      return jsonReply(200, { rules: rules.length });
+    }
+    if (route === '/__control/rules' && req.method === 'DELETE') {
+      rules = [];
+      return jsonReply(200, { rules: 0 });
+    }
+    if (route === '/__control/log' && req.method === 'GET') return jsonReply(200, log);
+    if (route === '/__control/log' && req.method === 'DELETE') {
+      log = [];
+      return jsonReply(200, []);
+    }
+    if (route === '/__control/reset' && req.method === 'POST') {
+      reset();
+      return jsonReply(200, { reset: true });
+    }
+    return jsonReply(404, { error: 'unknown control address' });
+  }
+
+  function serveStatic(target) {
+    if (!staticDir) return null;
+    let rel = decodeURIComponent(target.split('?')[0]);
+    if (rel.endsWith('/')) rel += 'index.html';
+    const file = path.resolve(staticDir, '.' + path.posix.normalize('/' + rel));
+    if (!file.startsWith(staticDir + path.sep)) return { status: 403, headers: {}, body: '' };
+    let chosen = file;
+    if (!fs.existsSync(chosen) || !fs.statSync(chosen).isFile()) {
+      // the web app routes in the page itself: unknown paths get its index page
+      if (path.extname(rel)) return null;
+      chosen = path.join(staticDir, 'index.html');
+      if (!fs.existsSync(chosen)) return null;
+    }
+    const type = MIME[path.extname(chosen)] || 'application/octet-stream';
+    return { status: 200, headers: { 'Content-Type': type }, body: fs.readFileSync(chosen) };
+  }
+
+  async function answer(req, target, body) {
+    for (const h of handlers) {
+      const reply = await h.handle({ method: req.method, target, body, contentPrefix: CONTENT_PREFIX });
+      if (reply) return reply;
+    }
+    return serveStatic(target) || jsonReply(404, { error: 'not found' });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const target = req.url || '/';
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      const body = await readBody(req);
+      if (target.startsWith('/__control/')) {
+        const reply = await control(req, target, body);
+        res.writeHead(reply.status, { ...CORS, ...reply.headers });
+        res.end(reply.body);
+        return;
+      }
+      log.push({
+        method: req.method,
+        target,
+        contentType: req.headers['content-type'] || null,
+        body: body.toString('utf8'),
+      });
+      const rule = takeRule(req.method, target);
+      if (rule && rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule && rule.drop) {
+        req.socket.destroy();
+        return;
+      }
+      let reply;
+      if (rule && (rule.status !== undefined || rule.body !== undefined)) {
+        const raw = rule.body === undefined ? '' : rule.body;
+        const text = typeof raw === 'string' ? raw : JSON.stringify(raw);
+        const contentType =
+          rule.contentType === undefined ? 'application/json; charset=utf-8' : rule.contentType;
+        reply = {
+          status: rule.status === undefined ? 200 : rule.status,
+          headers: contentType === null ? {} : { 'Content-Type': contentType },
+          body: rule.bodyBase64 ? Buffer.from(rule.bodyBase64, 'base64') : Buffer.from(text, 'utf8'),
+        };
+      } else {
+        reply = await answer(req, target, body);
+        if (rule && rule.contentType !== undefined) {
+          reply.headers = { ...reply.headers };
+          delete reply.headers['Content-Type'];
+          if (rule.contentType !== null) reply.headers['Content-Type'] = rule.contentType;
+        }
+      }
+      const headers = { ...CORS, ...reply.headers };
+      // a reply that names no charset must really go out without one
+      if (!reply.headers['Content-Type']) headers['Content-Type'] = undefined;
+      const clean = Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== undefined));
+      res.writeHead(reply.status, clean);
+      res.end(reply.body);
+    } catch (error) {
+      res.writeHead(500, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('stand-in error: ' + (error && error.message));
+    }
+  });
+
+  return {
+    server,
+    addRule,
+    clearRules: () => {
+      rules = [];
+    },
+    reset,
+    log: () => log.slice(),
+    clearLog: () => {
+      log = [];
+    },
+    /** Starts listening; port 0 picks a free one. Resolves with the base URL. */
+    start(port = options.port ?? 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+/** The stand-ins that answer real requests, each tried in turn. */
+function loadHandlers() {
+  const list = [];
+  for (const name of ['./content', './revenue', './gateway']) {
+    let mod;
+    try {
+      mod = require(name);
+    } catch (error) {
+      if (error && error.code === 'MODULE_NOT_FOUND' && String(error.message).includes(name.slice(2)))
+        continue;
+      throw error;
+    }
+    list.push(mod.createHandler ? mod.createHandler() : mod);
+  }
+  return list;
+}
+
+module.exports = { createDevServer, CONTENT_PREFIX };
+
+if (require.main === module) {
+  const port = Number(process.env.DEVSERVER_PORT || 8787);
+  const staticDir = process.env.DEVSERVER_STATIC || null;
+  const dev = createDevServer({ port, staticDir });
+  dev.start(port).then((url) => {
+    process.stdout.write(`stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}\n`);
+  });
+}

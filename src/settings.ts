@@ -1,0 +1,34 @@
+// Built-in settings. A build for the local stand-in services overrides the addresses through
+// EXPO_PUBLIC_* variables (read here by their literal names, which the bundler inlines).
+
+function env(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** True in a build made for the local stand-in services (`npm run demo`, the browser tests). */
+export const standInBuild = process.env.EXPO_PUBLIC_STAND_IN === '1';
+
+/** Base address of the content service; every content path is written right behind it. */
+export const urlMain = env(
+  process.env.EXPO_PUBLIC_URL_MAIN,
+  'https://www.kestavor.bel.tr/tr/mobileservice/',
+);
+
+/** The home-page data address. */
+export const mainPageUrl = urlMain + 'mainpage';
+
+/**
+ * Host of the revenue back end's endpoint and of the card-payment gateway page. Outside the
+ * stand-in build it must be an https address: card data and identity numbers go to it.
+ */
+export const paymentHost = checkedPaymentHost(
+  env(process.env.EXPO_PUBLIC_PAYMENT_HOST, 'https://odeme.kestavor.bel.tr/'),
+);
+
+export function checkedPaymentHost(host: string, allowPlainHttp: boolean = standInBuild): string {
+  if (!host.endsWith('/')) host += '/';
+  if (!/^https:\/\//i.test(host) && !(allowPlainHttp && /^http:\/\//i.test(host))) {
+    throw new Error('paymentHost must be an https address');
+  }
+  return host;
+}

@@ -143,7 +143,8 @@ function createDevServer(options = {}) {
 
   async function answer(req, target, body) {
     for (const h of handlers) {
-      const reply = await h.handle({ method: req.method, target, body, contentPrefix: CONTENT_PREFIX });
+      const baseUrl = 'http://' + (req.headers.host || `${host}`);
+      const reply = await h.handle({ method: req.method, target, body, contentPrefix: CONTENT_PREFIX, baseUrl });
       if (reply) return reply;
     }
     return serveStatic(target) || jsonReply(404, { error: 'not found' });

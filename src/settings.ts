@@ -5,13 +5,28 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * A stand-in build may name its services by path alone ("/tr/mobileservice/"): in a browser
+ * they are then served by the page's own origin, whatever port it was started on.
+ */
+export function resolveAddress(value: string, origin: string | null = pageOrigin()): string {
+  if (value.startsWith('/') && origin !== null) return origin + value;
+  return value;
+}
+
+function pageOrigin(): string | null {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && /^https?:/.test(location.origin)
+    ? location.origin
+    : null;
+}
+
 /** True in a build made for the local stand-in services (`npm run demo`, the browser tests). */
 export const standInBuild = process.env.EXPO_PUBLIC_STAND_IN === '1';
 
 /** Base address of the content service; every content path is written right behind it. */
-export const urlMain = env(
-  process.env.EXPO_PUBLIC_URL_MAIN,
-  'https://www.kestavor.bel.tr/tr/mobileservice/',
+export const urlMain = resolveAddress(
+  env(process.env.EXPO_PUBLIC_URL_MAIN, 'https://www.kestavor.bel.tr/tr/mobileservice/'),
 );
 
 /** The home-page data address. */
@@ -22,7 +37,7 @@ export const mainPageUrl = urlMain + 'mainpage';
  * stand-in build it must be an https address: card data and identity numbers go to it.
  */
 export const paymentHost = checkedPaymentHost(
-  env(process.env.EXPO_PUBLIC_PAYMENT_HOST, 'https://odeme.kestavor.bel.tr/'),
+  resolveAddress(env(process.env.EXPO_PUBLIC_PAYMENT_HOST, 'https://odeme.kestavor.bel.tr/')),
 );
 
 export function checkedPaymentHost(host: string, allowPlainHttp: boolean = standInBuild): string {

@@ -1,0 +1,64 @@
+// Shared set-up of the browser tests: the stand-in services serving the exported web app,
+// and Debian's Chromium driven by playwright-core.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { createDevServer } = require('../devserver/server');
+
+const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-standin');
+
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+      const candidate = path.join(dir, name);
+      if (dir && fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts the stand-in with the app and a browser page of a phone's size. */
+async function startApp() {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`no web build in ${distDir}: run npm run test:e2e`);
+  }
+  const server = createDevServer({ staticDir: distDir });
+  const url = await server.start(0);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const page = await context.newPage();
+  const outside = [];
+  page.on('request', (request) => {
+    const u = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(u.hostname) && !u.protocol.startsWith('data')) {
+      outside.push(request.url());
+    }
+  });
+  return {
+    server,
+    url,
+    browser,
+    context,
+    page,
+    outside,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+module.exports = { startApp, findChromium, distDir };

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from './my-app';
+import { createConnectivity } from './services/connectivity';
+import type { Connectivity } from './services/connectivity-types';
+import { setupLocator } from './utils/locator';
+
+export const appTitle = 'Kestavor Belediyesi';
+export const primaryColor = '#E11240';
+
+export const theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: primaryColor },
+};
+
+const Stack = createNativeStackNavigator();
+
+/** The application: one window whose root route is the connectivity gate. */
+export function App({ connectivity }: { connectivity: Connectivity }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <StatusBar style="light" translucent backgroundColor="transparent" />
+        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
+            <Stack.Screen name="Root">{() => <MyApp connectivity={connectivity} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  setupLocator();
+  const connectivity = createConnectivity();
+  registerRootComponent(() => <App connectivity={connectivity} />);
+}

@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { createHolderScope, useHolderState } from './bloc/holder-scope';
+import { InternetCubit } from './bloc/internet/internet-cubit';
+import { InternetConnected, InternetDisconnected } from './bloc/internet/internet-state';
+import type { Connectivity } from './services/connectivity-types';
+import { OnlineRoot } from './online-root';
+
+export const InternetScope = createHolderScope<InternetCubit>('InternetCubit');
+
+/** The root view: the connectivity gate in front of everything else. */
+export function MyApp({ connectivity }: { connectivity: Connectivity }) {
+  const [create] = useState(() => () => new InternetCubit(connectivity));
+  return (
+    <InternetScope.Scope create={create}>
+      <InternetGate />
+    </InternetScope.Scope>
+  );
+}
+
+function InternetGate() {
+  const cubit = InternetScope.useHolder();
+  const state = useHolderState(cubit);
+  if (state instanceof InternetConnected) {
+    // wifi and mobile give the same element at the same place, so a switch between them
+    // keeps the whole tree below
+    return <OnlineRoot key="online" />;
+  }
+  if (state instanceof InternetDisconnected) return <OfflinePage />;
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator accessibilityLabel="Yükleniyor" color="#E11240" />
+    </View>
+  );
+}
+
+export function OfflinePage() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.center}>
+        <MaterialIcons
+          name="signal-wifi-connected-no-internet-4"
+          size={50}
+          color="#607D8B"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <View style={styles.gap} />
+        <Text style={styles.offlineText}>İnternet bağlantınızı kontrol edin.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 30 },
+  offlineText: { textAlign: 'center', color: '#607D8B', fontSize: 18, fontWeight: '500' },
+});

@@ -178,7 +178,7 @@ function createDevServer(options = {}) {
         return;
       }
       let reply;
-      if (rule && (rule.status !== undefined || rule.body !== undefined)) {
+      if (rule && (rule.status !== undefined || rule.body !== undefined || rule.bodyBase64)) {
         const raw = rule.body === undefined ? '' : rule.body;
         const text = typeof raw === 'string' ? raw : JSON.stringify(raw);
         const contentType =

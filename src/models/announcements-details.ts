@@ -1,0 +1,30 @@
+import { asObject, readOne, readText } from './json';
+
+export class Content {
+  header: string | null = null;
+  text: string | null = null;
+  image: string | null = null;
+  date: string | null = null;
+
+  static fromJson(value: unknown): Content {
+    const json = asObject(value, 'Content');
+    const item = new Content();
+    item.header = readText(json, 'Header');
+    item.text = readText(json, 'Text');
+    item.image = readText(json, 'Image');
+    item.date = readText(json, 'Date');
+    return item;
+  }
+}
+
+/** One announcement. */
+export class AnnouncementsDetails {
+  content: Content | null = null;
+
+  static fromJson(value: unknown): AnnouncementsDetails {
+    const json = asObject(value, 'AnnouncementsDetails');
+    const model = new AnnouncementsDetails();
+    model.content = readOne(json, 'Content', Content.fromJson);
+    return model;
+  }
+}

@@ -1,0 +1,11 @@
+import { ContentListModel } from './content-list-model';
+import { asObject } from './json';
+
+export { ContentList, Contents } from './content-list-model';
+
+/** The city council pages. */
+export class CityCouncil extends ContentListModel {
+  static override fromJson(value: unknown): CityCouncil {
+    return ContentListModel.decodeInto(new CityCouncil(), asObject(value, 'CityCouncil'));
+  }
+}

@@ -1,0 +1,11 @@
+import { ContentListModel } from './content-list-model';
+import { asObject } from './json';
+
+export { ContentList, Contents } from './content-list-model';
+
+/** The culture centres. */
+export class CultureCenter extends ContentListModel {
+  static override fromJson(value: unknown): CultureCenter {
+    return ContentListModel.decodeInto(new CultureCenter(), asObject(value, 'CultureCenter'));
+  }
+}

@@ -1,0 +1,11 @@
+import { ContentListModel } from './content-list-model';
+import { asObject } from './json';
+
+export { ContentList, Contents } from './content-list-model';
+
+/** The information homes. */
+export class DataHome extends ContentListModel {
+  static override fromJson(value: unknown): DataHome {
+    return ContentListModel.decodeInto(new DataHome(), asObject(value, 'DataHome'));
+  }
+}

@@ -1,0 +1,34 @@
+import { asObject, readOne, readText } from './json';
+
+export class Content {
+  name: string | null = null;
+  title: string | null = null;
+  image: string | null = null;
+  eposta: string | null = null;
+  phone: string | null = null;
+  text: string | null = null;
+
+  static fromJson(value: unknown): Content {
+    const json = asObject(value, 'Content');
+    const person = new Content();
+    person.name = readText(json, 'Name');
+    person.title = readText(json, 'Title');
+    person.image = readText(json, 'Image');
+    person.eposta = readText(json, 'Eposta');
+    person.phone = readText(json, 'Phone');
+    person.text = readText(json, 'Text');
+    return person;
+  }
+}
+
+/** One person's profile. */
+export class PersonnelDetails {
+  content: Content | null = null;
+
+  static fromJson(value: unknown): PersonnelDetails {
+    const json = asObject(value, 'PersonnelDetails');
+    const model = new PersonnelDetails();
+    model.content = readOne(json, 'Content', Content.fromJson);
+    return model;
+  }
+}

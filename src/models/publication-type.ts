@@ -1,0 +1,11 @@
+import { ContentListModel } from './content-list-model';
+import { asObject } from './json';
+
+export { ContentList, Contents } from './content-list-model';
+
+/** The publications of one kind. */
+export class PublicationType extends ContentListModel {
+  static override fromJson(value: unknown): PublicationType {
+    return ContentListModel.decodeInto(new PublicationType(), asObject(value, 'PublicationType'));
+  }
+}

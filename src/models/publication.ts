@@ -1,0 +1,11 @@
+import { ContentListModel } from './content-list-model';
+import { asObject } from './json';
+
+export { ContentList, Contents } from './content-list-model';
+
+/** The publications. */
+export class Publication extends ContentListModel {
+  static override fromJson(value: unknown): Publication {
+    return ContentListModel.decodeInto(new Publication(), asObject(value, 'Publication'));
+  }
+}

@@ -1,0 +1,14 @@
+import { ContentPageModel } from './content-page-model';
+import { asObject } from './json';
+
+export { Content } from './content-page-model';
+
+/** One sport centre page. */
+export class SportCenterDetails extends ContentPageModel {
+  static override fromJson(value: unknown): SportCenterDetails {
+    return ContentPageModel.decodeInto(
+      new SportCenterDetails(),
+      asObject(value, 'SportCenterDetails'),
+    );
+  }
+}

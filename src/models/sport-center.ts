@@ -1,0 +1,11 @@
+import { ContentListModel } from './content-list-model';
+import { asObject } from './json';
+
+export { ContentList, Contents } from './content-list-model';
+
+/** The sport centres. */
+export class SportCenter extends ContentListModel {
+  static override fromJson(value: unknown): SportCenter {
+    return ContentListModel.decodeInto(new SportCenter(), asObject(value, 'SportCenter'));
+  }
+}

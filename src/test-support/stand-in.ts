@@ -1,0 +1,46 @@
+// Starts the stand-in services on a free local port for a test file, and lets the test's HTTP
+// calls reach it (under jest the global fetch is Expo's, which cannot reach the network).
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+export interface StandInRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  bodyBase64?: string;
+  contentType?: string | null;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  target: string;
+  contentType: string | null;
+  body: string;
+}
+
+export interface StandIn {
+  url: string;
+  addRule(rule: StandInRule): void;
+  clearRules(): void;
+  reset(): void;
+  log(): LoggedRequest[];
+  clearLog(): void;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const { createDevServer } = require('../../devserver/server');
+  const server = createDevServer({});
+  const url: string = await server.start(0);
+  return { ...server, url };
+}
+
+/** Lets fetch reach the local server for the rest of the test file. */
+export function useNodeFetch(): void {
+  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+  if (!nodeFetch) throw new Error('the test environment keeps no Node fetch');
+  globalThis.fetch = nodeFetch;
+}

@@ -1,0 +1,4 @@
+export abstract class ViewEvent {}
+
+/** The start data is in place. */
+export class ViewEventMain extends ViewEvent {}

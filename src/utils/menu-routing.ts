@@ -1,0 +1,150 @@
+// Turns a menu entry's title into the app's own page for it, and opens links outside the app.
+import * as Linking from 'expo-linking';
+
+import {
+  NavigationActivityCalenderState,
+  NavigationAnnouncementState,
+  NavigationAnnualReportState,
+  NavigationBrotherCityState,
+  NavigationBudgetRealizationState,
+  NavigationCityCouncilState,
+  NavigationCommunicationState,
+  NavigationCorporateIdentityState,
+  NavigationCorporateRelationsState,
+  NavigationCouncilInNumberState,
+  NavigationCouncilState,
+  NavigationCultureCenterState,
+  NavigationDirectorateState,
+  NavigationDistrictMapState,
+  NavigationExternalUnitsState,
+  NavigationHeadmenOfficeState,
+  NavigationHistoryOfKestavorState,
+  NavigationHistoryOfMunicipalState,
+  NavigationInformationHomeState,
+  NavigationInformationSecurityPolicyState,
+  NavigationInternalActionPlanState,
+  NavigationInTheMassState,
+  NavigationInTheTvState,
+  NavigationMarriageCenterState,
+  NavigationMessagePresidentState,
+  NavigationMissionVisionState,
+  NavigationMyThesisState,
+  NavigationNewMunicipalMagazineState,
+  NavigationNewsState,
+  NavigationOrganizationState,
+  NavigationParksState,
+  NavigationPerformanceReportState,
+  NavigationPhotoArchiveState,
+  NavigationPictureWithPresidentState,
+  NavigationPresidentState,
+  NavigationProjectState,
+  NavigationPublicationState,
+  NavigationResearchDevelopmentState,
+  NavigationServicesState,
+  NavigationSheltersState,
+  NavigationSiteMapState,
+  NavigationSocialCenterState,
+  NavigationSportCenterState,
+  NavigationState,
+  NavigationStrategicPlanState,
+  NavigationTownCouncilState,
+  NavigationVicePresidentsState,
+  NavigationVideoArchiveState,
+  NavigationWebsiteLightingTextState,
+  NavigationWebsitesState,
+} from '../bloc/navigation/navigation-state';
+
+/** The menu titles that have a page in the app, matched exactly and in this order. */
+const pagesByMenuText: readonly (readonly [string, new () => NavigationState])[] = [
+  ['Site Haritası', NavigationSiteMapState],
+  ['Organizasyon Şeması', NavigationOrganizationState],
+  ['Başkan Yardımcıları', NavigationVicePresidentsState],
+  ['Müdürlükler', NavigationDirectorateState],
+  ['Meclis', NavigationCouncilState],
+  ['Encümen', NavigationTownCouncilState],
+  ['Kent Konseyi', NavigationCityCouncilState],
+  ['Kurumsal Kimlik', NavigationCorporateIdentityState],
+  ['Misyon, Vizyon ve Temel Değerler', NavigationMissionVisionState],
+  ['Bilgi Güvenliği Politikası', NavigationInformationSecurityPolicyState],
+  ['İletişim', NavigationCommunicationState],
+  ['Bütçe Gerçekleşme', NavigationBudgetRealizationState],
+  ['İnternet Sitesi Aydınlatma Metni', NavigationWebsiteLightingTextState],
+  ['Projelerimiz', NavigationProjectState],
+  ['Kestavor Tarihi', NavigationHistoryOfKestavorState],
+  ['Belediye Tarihi', NavigationHistoryOfMunicipalState],
+  ['Başkanla Fotoğrafım', NavigationPictureWithPresidentState],
+  ['Mahalle Haritaları', NavigationDistrictMapState],
+  ['Muhtarlıklar', NavigationHeadmenOfficeState],
+  ['Afet-Acil Durum Toplanma Alanları', NavigationSheltersState],
+  ['Web Sitelerimiz', NavigationWebsitesState],
+  ['Spor Salonları', NavigationSportCenterState],
+  ['Parklarımız', NavigationParksState],
+  ['Sosyal Tesislerimiz', NavigationSocialCenterState],
+  ['Nikah Sarayı', NavigationMarriageCenterState],
+  ['Dış Birimlerimiz', NavigationExternalUnitsState],
+  ['Haberler', NavigationNewsState],
+  ['Duyurular', NavigationAnnouncementState],
+  ['Basında Biz', NavigationInTheMassState],
+  ['TV Basında Biz', NavigationInTheTvState],
+  ['Video Arşivimiz', NavigationVideoArchiveState],
+  ['Fotoğraf Arşivimiz', NavigationPhotoArchiveState],
+  ['Yeni Kestavor Dergisi 2005-2018', NavigationNewMunicipalMagazineState],
+  ['Etkinlik Takvimi', NavigationActivityCalenderState],
+  ['Kültür Merkezlerimiz', NavigationCultureCenterState],
+  ['Bilgi Evlerimiz', NavigationInformationHomeState],
+  ['Yayınlarımız', NavigationPublicationState],
+  ['Araştırma Geliştirme Merkezi (ARGEM)', NavigationResearchDevelopmentState],
+  ['Stratejik Planlar', NavigationStrategicPlanState],
+  ['Performans Programları', NavigationPerformanceReportState],
+  ['Faaliyet Raporları', NavigationAnnualReportState],
+  ['İç Kontrol Eylem Planları', NavigationInternalActionPlanState],
+  ['Kardeş Şehirler', NavigationBrotherCityState],
+  ['Tezim Kestavor', NavigationMyThesisState],
+  ['Sayılarla Kestavor', NavigationCouncilInNumberState],
+  ['Kurumsal İlişkiler', NavigationCorporateRelationsState],
+  ['Özgeçmiş', NavigationPresidentState],
+  ["Başkan'dan", NavigationMessagePresidentState],
+];
+
+export interface MenuEntryIds {
+  /** The entry's content id; given only in the quick menu's services category. */
+  contentId?: string | null;
+  /** The entry's header, carried by a services-guide page. */
+  header?: string | null;
+}
+
+/**
+ * A new state for the app's page of a menu text (exact match: case, accents and blanks count).
+ * A text without a page of its own gives a services-guide category page when `contentId` is
+ * given, and null otherwise (the caller then opens the entry's link).
+ */
+export function getStateFromText(
+  text: string,
+  { contentId, header }: MenuEntryIds = {},
+): NavigationState | null {
+  const row = pagesByMenuText.find(([menuText]) => menuText === text);
+  if (row) return new row[1]();
+  if (contentId != null) return new NavigationServicesState(contentId, header ?? '');
+  return null;
+}
+
+/** Links are handed to the platform only for these schemes. */
+const openableScheme = /^(https?|mailto|tel):/i;
+
+/**
+ * Hands a web, mail or telephone link to the platform. Fails with "Could not launch <link>"
+ * when the link has another scheme (javascript:, file:, intent:, data:, ...), is empty or
+ * relative, or when no app can open it.
+ */
+export async function openBrowser(url: string): Promise<void> {
+  if (!openableScheme.test(url) || !(await Linking.canOpenURL(url))) {
+    throw new Error(`Could not launch ${url}`);
+  }
+  await Linking.openURL(url);
+}
+
+/** Opens a link like `openBrowser`; a link that cannot be opened is silently ignored. */
+export function openLinkQuietly(url: string | null | undefined): Promise<void> {
+  if (url == null) return Promise.resolve();
+  return openBrowser(url).catch(() => undefined);
+}

@@ -26,7 +26,8 @@ export function App({ connectivity }: { connectivity: Connectivity }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <StatusBar style="light" translucent backgroundColor="transparent" />
+        {/* edge to edge: the status bar is transparent over the page */}
+        <StatusBar style="light" />
         <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
           <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
             <Stack.Screen name="Root">{() => <MyApp connectivity={connectivity} />}</Stack.Screen>

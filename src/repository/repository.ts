@@ -1,6 +1,8 @@
 // The one entry point through which screens and state holders ask for data. Content calls go
-// to the content-service client; the clients are taken from the locator at their first use.
+// to the content-service client, transactions to the revenue back-end client; each client is
+// taken from the locator at its first use.
 import { ApiOperation } from '../services/api-operation';
+import { FieldMap, ZentavirOperation } from '../services/zentavir-operation';
 import { locator } from '../utils/service-locator';
 
 export class Repository {
@@ -9,6 +11,15 @@ export class Repository {
   private get apiOperation(): ApiOperation {
     if (this._apiOperation === undefined) this._apiOperation = locator.get(ApiOperation);
     return this._apiOperation;
+  }
+
+  private _zentavirOperation?: ZentavirOperation;
+
+  private get zentavirOperation(): ZentavirOperation {
+    if (this._zentavirOperation === undefined) {
+      this._zentavirOperation = locator.get(ZentavirOperation);
+    }
+    return this._zentavirOperation;
   }
 
   listAllPage = async () => this.apiOperation.listAllPage();
@@ -58,4 +69,13 @@ export class Repository {
   publicationDetails = async (id: string) => this.apiOperation.publicationDetails(id);
   listPublicationType = async (id: string) => this.apiOperation.listPublicationType(id);
   myArgem = async (id?: string | null) => this.apiOperation.myArgem(id);
+
+  // transactions of the revenue back end
+  findAllSbsMuhatapGenel = async (tcKimlikNo: string) =>
+    this.zentavirOperation.findAllSbsMuhatapGenel(tcKimlikNo);
+  findBorcSorgu = async (sbsMuhatapId: string) =>
+    this.zentavirOperation.findBorcSorgu(sbsMuhatapId);
+  tahsilKaydiOlusturByFatura = async (fields: FieldMap) =>
+    this.zentavirOperation.tahsilKaydiOlusturByFatura(fields);
+  setRequest = async (fields: FieldMap) => this.zentavirOperation.setRequest(fields);
 }

@@ -1,0 +1,145 @@
+// The revenue stand-in must refuse what the real back end would not take, or the app's tests
+// against it would pass on malformed requests.
+'use strict';
+
+const { createHandler } = require('./revenue');
+
+const LOOKUP = 'type=FindAllSbsMuhatapGenel&tcKimlikNo=38471620540';
+const COLLECT =
+  'type=TahsilKaydiOlusturByFatura&islemNo=9007199254740993&sbsMuhatapId=418203' +
+  '&tahsilTarihi=2024-05-15T14%3A03%3A07+%2B02%3A00&faturaNo=EMLK-2024-000117&toplamTutar=150';
+const REQUEST = [
+  'type=TaslakOlustur',
+  'tcKimlikNo=38471620540',
+  'konuBasligi=MOB%C4%B0L+KURUM+TALEP+VE+%C5%9E%C4%B0KAYETLER',
+  'konuAciklamasi=Lamba+yanm%C4%B1yor',
+  'adi=Zeynep',
+  'soyadi=Karaoval%C4%B1',
+  'email=talep%40kestavor.bel.tr',
+  'cepTelefonu=5550001122',
+  'absIlId=34',
+  'absIlceId=1203',
+  'ilceAdi=Kestavor',
+  'mahalleAdi=YEN%C4%B0+MAHALLE',
+  'sokakAdi=%C3%87AMLIK+SOKAK',
+  'kapi=1',
+  'daire=1',
+  'binaAdi=1',
+  'emailGonderilsin=HAYIR',
+  'internetteYayinlansin=HAYIR',
+  'dosyaTuruId=358',
+  'ilgilisiTuru=KISI',
+  'taslakKaynagi=KURUM_DISI_GELEN',
+  'baslatanKullaniciAdi=mobil.uygulama',
+  'bildirimTuru=WEB_SITESI',
+  'geriDonusTuru=TELEFON',
+  'bilgiEdinmeOrDilekSikayet=Evet',
+  'nviKontroluAktif=false',
+  'dogumTarihi=1985-04-12T00%3A00%3A00%2B00%3A00',
+  'inbBildirimTuruId=1',
+  'absUlkeId=1',
+].join('&');
+
+function post(handler, body, method = 'POST') {
+  const reply = handler.handle({
+    method,
+    target: '/odeme_sonrasi.php',
+    body: Buffer.from(body, 'latin1'),
+  });
+  return { status: reply.status, json: JSON.parse(reply.body.toString('utf8')) };
+}
+
+describe('revenue stand-in', () => {
+  it.each([
+    ['a lookup', LOOKUP],
+    ['a collection record', COLLECT],
+    ['a citizen request', REQUEST],
+  ])('takes %s as the app sends it', (_name, body) => {
+    const { status, json } = post(createHandler(), body);
+    expect([status, json.success]).toEqual([200, true]);
+  });
+
+  it.each([
+    ['no type', 'tcKimlikNo=38471620540'],
+    ['an unknown type', 'type=FindAll&tcKimlikNo=38471620540'],
+    ['an extra field', 'type=FindBorcSorgu&sbsMuhatapId=418203&a=b'],
+    [
+      'fields in another order',
+      COLLECT.replace(
+        'islemNo=9007199254740993&sbsMuhatapId=418203',
+        'sbsMuhatapId=418203&islemNo=9007199254740993',
+      ),
+    ],
+    ['a missing field', 'type=FindAllSbsMuhatapGenel'],
+    ['a field given twice', LOOKUP + '&tcKimlikNo=1'],
+    ['a raw space', 'type=FindBorcSorgu&sbsMuhatapId=418 203'],
+    ['a raw UTF-8 byte', 'type=FindAllSbsMuhatapGenel&tcKimlikNo=\xc4\xb0'],
+    ['a broken escape', 'type=FindAllSbsMuhatapGenel&tcKimlikNo=%4'],
+    ['an escape that is not UTF-8', 'type=FindAllSbsMuhatapGenel&tcKimlikNo=%FC'],
+    ['a pair without "="', 'type=FindAllSbsMuhatapGenel&tcKimlikNo'],
+    ['a party id with a fraction', 'type=FindBorcSorgu&sbsMuhatapId=418203.0'],
+    [
+      'an islemNo that lost its last digits',
+      COLLECT.replace('9007199254740993', '9.007199254740992e15'),
+    ],
+    ['another party for the debt', COLLECT.replace('sbsMuhatapId=418203', 'sbsMuhatapId=418204')],
+    ['another invoice for the debt', COLLECT.replace('EMLK-2024-000117', 'EMLK-2024-000118')],
+    [
+      'an amount that is not decimal text',
+      COLLECT.replace('toplamTutar=150', 'toplamTutar=150%2C00'),
+    ],
+    [
+      'a collection time without its time',
+      COLLECT.replace(/tahsilTarihi=[^&]*/, 'tahsilTarihi=2024-05-15'),
+    ],
+    ['another subject', REQUEST.replace('MOB%C4%B0L', 'MOBIL')],
+    ['a birth date without its suffix', REQUEST.replace('T00%3A00%3A00%2B00%3A00', '')],
+    ['a mobile number with its leading 0', REQUEST.replace('5550001122', '05550001122')],
+    ['an empty first name', REQUEST.replace('adi=Zeynep', 'adi=')],
+    [
+      'nviKontroluAktif other than "false"',
+      REQUEST.replace('nviKontroluAktif=false', 'nviKontroluAktif=0'),
+    ],
+  ])('answers 400 with an explanation for %s', (_name, body) => {
+    const { status, json } = post(createHandler(), body);
+    expect(status).toBe(400);
+    expect(json.success).toBe(false);
+    expect(json.error).toEqual(expect.any(String));
+  });
+
+  it('answers 400 to a GET', () => {
+    expect(post(createHandler(), '', 'GET').status).toBe(400);
+  });
+
+  it('leaves other addresses alone', () => {
+    const h = createHandler();
+    expect(
+      h.handle({ method: 'POST', target: '/tr/mobileservice/news', body: Buffer.from('') }),
+    ).toBeNull();
+  });
+
+  it('collects a debt once, lists it no more, and brings it back on reset', () => {
+    const h = createHandler();
+    const open = () =>
+      post(h, 'type=FindBorcSorgu&sbsMuhatapId=418203').json.bgsBorcSorguDto.listBgsTahakDto.length;
+    expect(open()).toBe(4);
+    expect(post(h, COLLECT).json.success).toBe(true);
+    expect(open()).toBe(3);
+    expect(post(h, COLLECT).json).toMatchObject({ success: false, resultCode: 'TAHSIL_EDILMIS' });
+    h.reset();
+    expect(open()).toBe(4);
+  });
+
+  it('writes the large id and the amounts with their literals', () => {
+    const reply = createHandler().handle({
+      method: 'POST',
+      target: '/odeme_sonrasi.php',
+      body: Buffer.from('type=FindBorcSorgu&sbsMuhatapId=418203'),
+    });
+    const text = reply.body.toString('utf8');
+    expect(text).toContain('"bgsIslemId":9007199254740993,');
+    expect(text).toContain('"borcTutari":12.50,');
+    expect(text).toContain('"borcTutari":150.0,');
+    expect(text).toContain('"borcTutari":150,');
+  });
+});

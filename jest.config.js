@@ -19,7 +19,11 @@ const transformPackages = [
   'lossless-json',
 ];
 
-const transform = { '^.+\\.svg$': '<rootDir>/jest/svgTransform.js' };
+const transform = {
+  '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',
+  // text assets: the module is the file's path, read as text by the asset-text mock
+  '/assets/json/[^/]+\\.json$': '<rootDir>/jest/textAssetTransform.js',
+};
 for (const [k, v] of Object.entries(expoPreset.transform)) transform[k.replace('|svg|', '|')] = v;
 transform['\\.mjs$'] = expoPreset.transform['\\.[jt]sx?$'];
 

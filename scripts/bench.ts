@@ -1,0 +1,159 @@
+// `npm run bench`: decoding times of the content and revenue replies, and the gzip size of the
+// web bundle beside a blank Expo web app built with the same versions.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { parseJson } from '../src/models/json';
+import { News } from '../src/models/news';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS || 15);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timeDecode(text: string, decode: (json: unknown) => unknown): number {
+  for (let i = 0; i < 3; i++) decode(parseJson(text)); // warm up
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    decode(parseJson(text));
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+const row = (label: string, value: string) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
+
+async function contentDecoding() {
+  const { createDevServer } = require('../devserver/server');
+  const { ApiOperation } = require('../src/services/api-operation');
+  const server = createDevServer({});
+  const url: string = await server.start(0);
+  const prefix = url + '/tr/mobileservice/';
+  // every address the client asks for, with the model it decodes into
+  const captured: { target: string; text: string; decode: (j: unknown) => unknown }[] = [];
+  const api = new ApiOperation(prefix, prefix + 'mainpage');
+  const originalFetch = globalThis.fetch;
+  for (const name of Object.keys(api)) {
+    const op = api[name];
+    if (typeof op !== 'function') continue;
+    const arg = name === 'eventListWithDate' ? '2026-12-21' : undefined;
+    let text = '';
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await originalFetch(input, init);
+      text = await reply.clone().text();
+      return reply;
+    }) as typeof fetch;
+    const model = await op(arg).catch(() => null);
+    globalThis.fetch = originalFetch;
+    if (model && text) captured.push({ target: name, text, decode: (j) => model.constructor.fromJson(j) });
+  }
+  await server.close();
+  const largest = captured.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+  row(
+    `largest fixture reply (${largest.target}, ${(largest.text.length / 1024).toFixed(1)} KiB)`,
+    `${timeDecode(largest.text, largest.decode).toFixed(3)} ms`,
+  );
+  const { makeNewsList } = require('../devserver/content');
+  const news = JSON.stringify(makeNewsList(2000));
+  row(
+    `generated news list, 2000 entries (${(news.length / 1024).toFixed(0)} KiB)`,
+    `${timeDecode(news, (j) => News.fromJson(j)).toFixed(3)} ms`,
+  );
+}
+
+function revenueDecoding() {
+  const { makeDebtReply } = require('../devserver/revenue');
+  const { TumBorclar } = require('../src/models/zentavir/tum-borclar');
+  const text: string = makeDebtReply(500);
+  row(
+    `debt reply, 500 debts (${(text.length / 1024).toFixed(0)} KiB)`,
+    `${timeDecode(text, (j) => TumBorclar.fromJson(j)).toFixed(3)} ms`,
+  );
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) {
+    row('memory of a decoded debt reply', 'run with node --expose-gc');
+    return;
+  }
+  const copies = 20;
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const kept = Array.from({ length: copies }, () => TumBorclar.fromJson(parseJson(text)));
+  gc();
+  const after = process.memoryUsage().heapUsed;
+  const perReply = (after - before) / copies;
+  row(
+    'memory of one decoded 500-debt reply / its JSON text',
+    `${(perReply / 1024).toFixed(0)} KiB / ${(text.length / 1024).toFixed(0)} KiB (x${(perReply / text.length).toFixed(1)})`,
+  );
+  if (kept.length !== copies) throw new Error('unreachable');
+}
+
+function gzipOfBundle(dist: string): { raw: number; gzip: number } {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, stdio: 'ignore' },
+  );
+}
+
+function bundleSizes() {
+  const bench = path.join(root, '.bench');
+  const appDist = path.join(bench, 'app-dist');
+  const { buildStandInWeb } = require('./build-web');
+  buildStandInWeb(path.relative(root, appDist), { quiet: true });
+  const blank = path.join(bench, 'blank');
+  fs.rmSync(blank, { recursive: true, force: true });
+  fs.mkdirSync(blank, { recursive: true });
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  fs.writeFileSync(
+    path.join(blank, 'package.json'),
+    JSON.stringify({ name: 'blank', main: 'index.js', dependencies: { expo: pkg.dependencies.expo, react: pkg.dependencies.react, 'react-dom': pkg.dependencies['react-dom'], 'react-native': pkg.dependencies['react-native'], 'react-native-web': pkg.dependencies['react-native-web'] } }),
+  );
+  fs.writeFileSync(path.join(blank, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  fs.writeFileSync(
+    path.join(blank, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>blank</Text>);\n",
+  );
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'), 'dir');
+  exportWeb(blank, path.join(blank, 'dist'));
+  const app = gzipOfBundle(appDist);
+  const floor = gzipOfBundle(path.join(blank, 'dist'));
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  row('web bundle of the app (JS, raw / gzip -9)', `${kb(app.raw)} / ${kb(app.gzip)}`);
+  row('blank Expo web app, same versions (raw / gzip -9)', `${kb(floor.raw)} / ${kb(floor.gzip)}`);
+}
+
+async function main() {
+  process.stdout.write(`Decoding (median of ${RUNS} runs, parse + decode)\n`);
+  await contentDecoding();
+  revenueDecoding();
+  if (!process.argv.includes('--no-bundle')) {
+    process.stdout.write('\nBundle size\n');
+    bundleSizes();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(String(error?.stack || error) + '\n');
+  process.exit(1);
+});

@@ -144,7 +144,13 @@ function createDevServer(options = {}) {
   async function answer(req, target, body) {
     for (const h of handlers) {
       const baseUrl = 'http://' + (req.headers.host || `${host}`);
-      const reply = await h.handle({ method: req.method, target, body, contentPrefix: CONTENT_PREFIX, baseUrl });
+      const reply = await h.handle({
+        method: req.method,
+        target,
+        body,
+        contentPrefix: CONTENT_PREFIX,
+        baseUrl,
+      });
       if (reply) return reply;
     }
     return serveStatic(target) || jsonReply(404, { error: 'not found' });
@@ -186,7 +192,9 @@ function createDevServer(options = {}) {
         reply = {
           status: rule.status === undefined ? 200 : rule.status,
           headers: contentType === null ? {} : { 'Content-Type': contentType },
-          body: rule.bodyBase64 ? Buffer.from(rule.bodyBase64, 'base64') : Buffer.from(text, 'utf8'),
+          body: rule.bodyBase64
+            ? Buffer.from(rule.bodyBase64, 'base64')
+            : Buffer.from(text, 'utf8'),
         };
       } else {
         reply = await answer(req, target, body);
@@ -246,7 +254,11 @@ function loadHandlers() {
     try {
       mod = require(name);
     } catch (error) {
-      if (error && error.code === 'MODULE_NOT_FOUND' && String(error.message).includes(name.slice(2)))
+      if (
+        error &&
+        error.code === 'MODULE_NOT_FOUND' &&
+        String(error.message).includes(name.slice(2))
+      )
         continue;
       throw error;
     }
@@ -262,6 +274,8 @@ if (require.main === module) {
   const staticDir = process.env.DEVSERVER_STATIC || null;
   const dev = createDevServer({ port, staticDir });
   dev.start(port).then((url) => {
-    process.stdout.write(`stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}\n`);
+    process.stdout.write(
+      `stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}\n`,
+    );
   });
 }

@@ -14,9 +14,8 @@ const files = fs
   .readdirSync(__dirname)
   .filter((f) => f.endsWith('.test.js'))
   .map((f) => path.join(__dirname, f));
-const result = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=1', ...files],
-  { stdio: 'inherit', env: { ...process.env, E2E_DIST: dist } },
-);
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_DIST: dist },
+});
 process.exit(result.status === null ? 1 : result.status);

@@ -38,7 +38,10 @@ async function startApp() {
   const server = createDevServer({ staticDir: distDir });
   const url = await server.start(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+  });
   const page = await context.newPage();
   const outside = [];
   page.on('request', (request) => {

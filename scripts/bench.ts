@@ -29,7 +29,8 @@ function timeDecode(text: string, decode: (json: unknown) => unknown): number {
   return median(times);
 }
 
-const row = (label: string, value: string) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
+const row = (label: string, value: string) =>
+  process.stdout.write(`${label.padEnd(58)} ${value}\n`);
 
 async function contentDecoding() {
   const { createDevServer } = require('../devserver/server');
@@ -53,7 +54,8 @@ async function contentDecoding() {
     }) as typeof fetch;
     const model = await op(arg).catch(() => null);
     globalThis.fetch = originalFetch;
-    if (model && text) captured.push({ target: name, text, decode: (j) => model.constructor.fromJson(j) });
+    if (model && text)
+      captured.push({ target: name, text, decode: (j) => model.constructor.fromJson(j) });
   }
   await server.close();
   const largest = captured.reduce((a, b) => (b.text.length > a.text.length ? b : a));
@@ -111,8 +113,19 @@ function gzipOfBundle(dist: string): { raw: number; gzip: number } {
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, stdio: 'ignore' },
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: 'ignore',
+    },
   );
 }
 
@@ -127,9 +140,24 @@ function bundleSizes() {
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   fs.writeFileSync(
     path.join(blank, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.js', dependencies: { expo: pkg.dependencies.expo, react: pkg.dependencies.react, 'react-dom': pkg.dependencies['react-dom'], 'react-native': pkg.dependencies['react-native'], 'react-native-web': pkg.dependencies['react-native-web'] } }),
+    JSON.stringify({
+      name: 'blank',
+      main: 'index.js',
+      dependencies: {
+        expo: pkg.dependencies.expo,
+        react: pkg.dependencies.react,
+        'react-dom': pkg.dependencies['react-dom'],
+        'react-native': pkg.dependencies['react-native'],
+        'react-native-web': pkg.dependencies['react-native-web'],
+      },
+    }),
   );
-  fs.writeFileSync(path.join(blank, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  fs.writeFileSync(
+    path.join(blank, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
   fs.writeFileSync(
     path.join(blank, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>blank</Text>);\n",

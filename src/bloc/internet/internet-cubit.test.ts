@@ -9,7 +9,6 @@ import {
   type InternetState,
 } from './internet-state';
 
-
 const describeState = (s: InternetState) =>
   s instanceof InternetConnected
     ? `connected:${s.connectionType}`

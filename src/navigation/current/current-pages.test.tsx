@@ -1,0 +1,198 @@
+// The news and announcement pages against the stand-in content service, over HTTP.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { useHolderState } from '../../bloc/holder-scope';
+import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
+import {
+  NavigationAnnouncementDetailsState,
+  NavigationAnnouncementState,
+  NavigationNewsDetailsState,
+  NavigationNewsState,
+  type NavigationState,
+} from '../../bloc/navigation/navigation-state';
+import { Repository } from '../../repository/repository';
+import { ApiOperation } from '../../services/api-operation';
+import { makeHolders, PageHarness, setWindow, type Holders } from '../../test-support/page-harness';
+import { startStandIn, useNodeFetch, type StandIn } from '../../test-support/stand-in';
+import { locator } from '../../utils/service-locator';
+import { AnnouncementDetailsNavigation } from './announcement-details-navigation';
+import { AnnouncementNavigation } from './announcement-navigation';
+import { NewsDetailsNavigation } from './news-details-navigation';
+import { NewsNavigation } from './news-navigation';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fixtures } = require('../../../devserver/fixtures/content');
+
+interface Item {
+  ContentID: string;
+  Header: string;
+  Image: string;
+}
+
+const PREFIX = '/tr/mobileservice/';
+let standIn: StandIn;
+
+beforeAll(async () => {
+  useNodeFetch();
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  locator.reset();
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.reset();
+  locator.reset();
+  locator.registerLazySingleton(ApiOperation, () => new ApiOperation(standIn.url + PREFIX));
+  act(() => setWindow(400, 800));
+  (Linking.openURL as jest.Mock).mockClear();
+});
+
+/** The page area: the page of the current navigation state, as the main screen shows it. */
+function PageArea({ holders, repository }: { holders: Holders; repository: Repository }) {
+  const state: NavigationState = useHolderState(holders.navigation);
+  if (state instanceof NavigationNewsDetailsState) {
+    return (
+      <NewsDetailsNavigation
+        repository={repository}
+        header={state.header}
+        contentId={state.contentId}
+      />
+    );
+  }
+  if (state instanceof NavigationAnnouncementDetailsState) {
+    return (
+      <AnnouncementDetailsNavigation
+        repository={repository}
+        header={state.header}
+        contentId={state.contentId}
+      />
+    );
+  }
+  if (state instanceof NavigationAnnouncementState) {
+    return <AnnouncementNavigation repository={repository} />;
+  }
+  return <NewsNavigation repository={repository} />;
+}
+
+async function open(state: NavigationState) {
+  const holders = makeHolders();
+  holders.navigation.add(new ChangeNavigation(state));
+  await holders.navigation.settled();
+  render(
+    <PageHarness holders={holders}>
+      <PageArea holders={holders} repository={new Repository()} />
+    </PageHarness>,
+  );
+  return holders;
+}
+
+const targets = () => standIn.log().map((r) => r.target);
+const card = (header: string) => screen.findByRole('button', { name: header });
+/** Waits until the stand-in has answered and the reply had time to arrive. */
+const replyTime = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+describe('news', () => {
+  it('lists the news in reply order and opens the tapped item', async () => {
+    const news: Item[] = fixtures.news;
+    const holders = await open(new NavigationNewsState());
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    await card(news[0].Header);
+    const cards = screen
+      .getAllByRole('button')
+      .filter((b) => news.some((n) => n.Header === b.props.accessibilityLabel));
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(news.map((n) => n.Header));
+    expect(screen.getByText('Haberler')).toBeTruthy();
+    expect(targets()).toEqual([PREFIX + 'news']);
+
+    fireEvent.press(screen.getByRole('button', { name: news[1].Header }));
+    await act(() => holders.navigation.settled());
+    expect(holders.navigation.state).toBeInstanceOf(NavigationNewsDetailsState);
+    expect(holders.navigation.state).toMatchObject({
+      header: news[1].Header,
+      contentId: news[1].ContentID,
+    });
+
+    // the detail page: the header as title and in bold over the HTML text
+    expect(await screen.findByRole('link', { name: 'Parklarımız' })).toBeTruthy();
+    expect(screen.getAllByText(news[1].Header)).toHaveLength(2);
+    expect(targets()).toEqual([PREFIX + 'news', PREFIX + 'news/?id=' + news[1].ContentID]);
+  });
+
+  it('opens a mail link of the item text', async () => {
+    const first: Item = fixtures.news[0];
+    await open(new NavigationNewsDetailsState(first.Header, first.ContentID));
+    const link = await screen.findByRole('link', { name: 'destek@kestavor.bel.tr' });
+    fireEvent.press(link);
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:destek@kestavor.bel.tr');
+  });
+
+  it('keeps the empty picture area of an item without a picture', async () => {
+    standIn.addRule({
+      path: PREFIX + 'news',
+      body: {
+        Total: '1',
+        ContentList: [
+          { Contents: { ContentID: '9', Header: 'Resimsiz haber', Image: '', Date: '01.12.2026' } },
+        ],
+      },
+    });
+    await open(new NavigationNewsState());
+    const picture = within(await card('Resimsiz haber')).getByTestId('card-picture');
+    expect(picture.props.style).toEqual(expect.arrayContaining([{ height: 225 }]));
+  });
+
+  it.each([
+    ['a reply status other than 200', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('shows the loading box for as long as the page is open after %s', async (_, rule) => {
+    standIn.addRule({ path: PREFIX + 'news', ...rule });
+    await open(new NavigationNewsState());
+    await replyTime();
+    await replyTime();
+    expect(targets()).toEqual([PREFIX + 'news']);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+  });
+
+  it('shows the title row only for an empty list', async () => {
+    standIn.addRule({ path: PREFIX + 'news', body: { Total: '0', ContentList: [] } });
+    await open(new NavigationNewsState());
+    await replyTime();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screen.getByText('Haberler')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Geri']);
+  });
+});
+
+describe('announcements', () => {
+  it('leave out the picture area of an announcement without a picture', async () => {
+    const items: Item[] = fixtures.announcements;
+    const bare = items.find((a) => a.Image === '');
+    const pictured = items.find((a) => a.Image !== '');
+    if (bare === undefined || pictured === undefined) throw new Error('fixture lacks a case');
+    await open(new NavigationAnnouncementState());
+    expect(within(await card(bare.Header)).queryByTestId('card-picture')).toBeNull();
+    expect(within(await card(pictured.Header)).getByTestId('card-picture')).toBeTruthy();
+    expect(screen.getByText('Duyurular')).toBeTruthy();
+  });
+
+  it('open the tapped announcement', async () => {
+    const item: Item = fixtures.announcements[0];
+    const holders = await open(new NavigationAnnouncementState());
+    fireEvent.press(await card(item.Header));
+    await act(() => holders.navigation.settled());
+    expect(holders.navigation.state).toMatchObject({
+      header: item.Header,
+      contentId: item.ContentID,
+    });
+    await waitFor(() => expect(screen.getAllByText(item.Header)).toHaveLength(2));
+    expect(targets()).toEqual([
+      PREFIX + 'announcements',
+      PREFIX + 'announcements/?id=' + item.ContentID,
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+// Colours shared by the page chrome, the cards and the dialogs.
+
+/** The municipality's red: the header band, the dialogs' logo and message, the red tiles. */
+export const brandRed = '#DC123E';
+
+/** The grey behind every page. */
+export const pageBackground = '#E3E2E2';
+
+/** Black at 54 % (secondary texts on cards). */
+export const black54 = 'rgba(0, 0, 0, 0.54)';
+
+/** White at 70 % (the light tiles). */
+export const white70 = 'rgba(255, 255, 255, 0.7)';

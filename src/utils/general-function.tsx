@@ -1,0 +1,81 @@
+// Picture helpers shared by the pages, and the menu-text routing and link opener.
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import Logo from '../../assets/icon/svg/logo.svg';
+import { getStateFromText, openBrowser } from './menu-routing';
+
+/** An SVG picture: its asset path (registered below) or the imported component itself. */
+export type SvgAsset = string | React.FC<SvgProps>;
+
+export const logoAsset = 'assets/icon/svg/logo.svg';
+export const splashImageAsset = 'assets/img/splash_image.png';
+
+/** The splash picture, as an image source. */
+export const splashImage: number = require('../../assets/img/splash_image.png');
+
+// SVG files are compiled into components, so a path is looked up among the pictures the app
+// ships; views with pictures of their own register them once (`registerSvgAssets`).
+const svgAssets = new Map<string, React.FC<SvgProps>>([[logoAsset, Logo]]);
+
+export class GeneralFunction {
+  /** Makes SVG pictures reachable by their asset path. */
+  static registerSvgAssets(assets: Record<string, React.FC<SvgProps>>): void {
+    for (const [path, component] of Object.entries(assets)) svgAssets.set(path, component);
+  }
+
+  /**
+   * The SVG picture at that size, painted in `color`: every shape drawn in "currentColor" (and
+   * every shape without a fill of its own) takes the colour. An unknown path gives an empty
+   * box of the same size.
+   */
+  static getCustomSvgIcon(
+    asset: SvgAsset,
+    height: number,
+    width: number,
+    color: string,
+  ): React.JSX.Element {
+    const Picture = typeof asset === 'string' ? svgAssets.get(asset) : asset;
+    if (Picture === undefined) return <View style={{ width, height }} />;
+    return (
+      <Picture
+        width={width}
+        height={height}
+        color={color}
+        fill={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+
+  /** The same, in white. */
+  static getSvgIcon(asset: SvgAsset, height: number, width: number): React.JSX.Element {
+    return GeneralFunction.getCustomSvgIcon(asset, height, width, '#FFFFFF');
+  }
+
+  /** A box filled with the splash picture (cropped to fill). */
+  static getSplashScreen(): React.JSX.Element {
+    return (
+      <View style={styles.fill}>
+        <Image
+          source={splashImage}
+          resizeMode="cover"
+          style={styles.fill}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Kestavor Belediyesi"
+        />
+      </View>
+    );
+  }
+
+  static getStateFromText = getStateFromText;
+
+  static openBrowser = openBrowser;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,46 @@
+// The page title row: the back arrow, then the title in white, at most two lines.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
+import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
+import { useTabCubit } from '../bloc/tab/tab-scope';
+import { useBuildContext } from '../utils/build-context';
+import { Measurement } from '../utils/measurement';
+
+export function AppBarContentWidget({ title }: { title: string }) {
+  const context = useBuildContext();
+  const navigation = useNavigationBloc();
+  const tab = useTabCubit();
+  const goBack = () => navigation.add(new ChangePreviousNavigation(tab.index));
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        hitSlop={12}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      </Pressable>
+      <View style={styles.gap} />
+      <View style={styles.title} accessibilityRole="header">
+        {Measurement.getLargeText(context, title, {
+          color: '#FFFFFF',
+          maxLines: 2,
+          fontSize: 14,
+          align: 'start',
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  back: { marginLeft: 15 },
+  gap: { width: 8 },
+  title: { flex: 1, marginRight: 80 },
+});

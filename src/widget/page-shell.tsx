@@ -1,0 +1,97 @@
+// The frame of every information page: a grey page that scrolls as a whole, the red header band
+// behind its top, the title row inside the band, then the page's one content area.
+import React, { createContext, useContext, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { brandRed, pageBackground } from '../utils/app-colors';
+import { AppBarContentWidget } from './app-bar-content-widget';
+import { AppBarDesign, appBarHeight } from './app-bar-design';
+
+export interface PageScroll {
+  /** Scrolls the page so that `target` (a view inside the page) comes to its top. */
+  scrollToView(target: View): void;
+}
+
+const PageScrollContext = createContext<PageScroll | null>(null);
+
+/** The scroll view of the page a view sits in; null outside a `PageShell`. */
+export function usePageScroll(): PageScroll | null {
+  return useContext(PageScrollContext);
+}
+
+export interface PageShellProps {
+  /** The page title, shown in the title row. */
+  title: string;
+  /** The gap under the title row (10, 15 or 20 on most pages; 0 for none). */
+  gapUnderTitle?: number;
+  /** The gap after the content area (110 on most pages; room for the bottom bar). */
+  bottomGap?: number;
+  /** The content area. */
+  children?: React.ReactNode;
+}
+
+export function PageShell({ title, gapUnderTitle = 0, bottomGap = 0, children }: PageShellProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+
+  const scroll = useMemo<PageScroll>(
+    () => ({
+      scrollToView(target) {
+        const content = contentRef.current;
+        if (content === null) return;
+        target.measureLayout(
+          content,
+          (_x, y) => scrollRef.current?.scrollTo({ y, animated: true }),
+          () => undefined,
+        );
+      },
+    }),
+    [],
+  );
+
+  return (
+    <PageScrollContext.Provider value={scroll}>
+      <ScrollView ref={scrollRef} style={styles.page} contentInsetAdjustmentBehavior="never">
+        <View
+          ref={contentRef}
+          collapsable={false}
+          style={{ minHeight: appBarHeight(screenHeight) }}
+        >
+          <View style={styles.band}>
+            <AppBarDesign />
+          </View>
+          <View>
+            <View style={{ height: screenHeight / 18 }} />
+            <AppBarContentWidget title={title} />
+            {gapUnderTitle > 0 ? <View style={{ height: gapUnderTitle }} /> : null}
+            {children}
+            {bottomGap > 0 ? <View style={{ height: bottomGap }} /> : null}
+          </View>
+        </View>
+      </ScrollView>
+    </PageScrollContext.Provider>
+  );
+}
+
+export type LoadingBoxHeight = 'list' | 'page';
+
+/**
+ * The placeholder of a content area while it has no data: a spinner in the middle of a box
+ * as wide as the screen; as high as the screen less 80 ("list") or the whole screen ("page").
+ */
+export function LoadingBox({ height }: { height: LoadingBoxHeight }) {
+  const window = useWindowDimensions();
+  const boxHeight = height === 'list' ? window.height - 80 : window.height;
+  return (
+    <View style={[styles.loading, { width: window.width, height: Math.max(0, boxHeight) }]}>
+      <ActivityIndicator size="large" color={brandRed} accessibilityLabel="Yükleniyor" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackground },
+  band: { position: 'absolute', top: 0, left: 0 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

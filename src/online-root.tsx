@@ -1,17 +1,24 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+// What the connectivity gate shows while the phone is online: the start-data scope, with the
+// splash and then the main screen below it. A new one is made after a lost and regained
+// connection, which starts the splash and the start data afresh.
+import React, { useEffect } from 'react';
 
-import SplashImage from '../assets/images/splash.svg';
+import { ViewBloc } from './bloc/view/view-bloc';
+import { ViewScope } from './bloc/view/view-scope';
+import { FetchPageFromBloc } from './screen/fetch-page-from-bloc';
+import { loadAppFonts } from './utils/fonts';
 
-/** What the gate shows while the phone is online. */
+const createViewBloc = () => new ViewBloc();
+
 export function OnlineRoot() {
+  useEffect(() => {
+    // once for the whole process, during the splash (which shows no text); a failed load
+    // leaves the texts in the system font
+    loadAppFonts().catch(() => undefined);
+  }, []);
   return (
-    <View style={styles.page} accessibilityRole="image" accessibilityLabel="Kestavor Belediyesi">
-      <SplashImage width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-    </View>
+    <ViewScope.Scope create={createViewBloc}>
+      <FetchPageFromBloc />
+    </ViewScope.Scope>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E11240' },
-});

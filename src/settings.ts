@@ -47,3 +47,6 @@ export function checkedPaymentHost(host: string, allowPlainHttp: boolean = stand
   }
   return host;
 }
+
+/** The municipality's call-centre number, shown in the side menu. */
+export const callCentreNumber = '444 0 578';

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
+import {
+  ChangeNavigation,
+  ChangePreviousNavigation,
+  type NavigationEvent,
+} from '../../bloc/navigation/navigation-event';
+import {
+  NavigationActivityCalenderState,
+  NavigationMainState,
+  NavigationNewsDetailsState,
+  NavigationNewsState,
+  NavigationProjectState,
+  NavigationQuickMenuState,
+  NavigationQuickPayment,
+  NavigationRequestState,
+  NavigationState,
+  NavigationVideoArchiveState,
+} from '../../bloc/navigation/navigation-state';
+import {
+  PREFIX,
+  askedPaths,
+  loadedViewBloc,
+  pageLoaded,
+  renderMainScreen,
+  until,
+  withContentStandIn,
+} from '../../test-support/main-screen-harness';
+import { slideIntervalMs } from './main-navigation';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { makeNewsList } = require('../../../devserver/content');
+
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => true),
+}));
+
+const standIn = withContentStandIn();
+
+afterEach(() => jest.useRealTimers());
+
+/** The news reply of the stand-in with `n` entries, headers ending in " (1)", " (2)", ... */
+const serveNews = (n: number) =>
+  standIn().addRule({ path: PREFIX + 'news', body: makeNewsList(n, standIn().url) });
+
+/** Keeps the events the page adds instead of handing them to the bloc. */
+function keepEvents(navigation: NavigationBloc): NavigationEvent[] {
+  const added: NavigationEvent[] = [];
+  jest.spyOn(navigation, 'add').mockImplementation((event) => void added.push(event));
+  return added;
+}
+
+async function go(navigation: NavigationBloc, event: NavigationEvent) {
+  await act(async () => {
+    navigation.add(event);
+    await navigation.settled();
+  });
+}
+
+const newsLoading = () => screen.queryByLabelText('Haberler yükleniyor') !== null;
+/** The news slideshow: one tap area named after the news item it shows. */
+function newsSlideshow(header: string | RegExp) {
+  const area = screen.getByLabelText(header);
+  expect(area.props.accessibilityRole).toBe('button');
+  return area;
+}
+
+describe('the home page', () => {
+  it('shows the categories of the menu tree; an item opens the quick menu there', async () => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    expect(screen.getByLabelText('Kategoriler')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'GÜNCEL' }));
+      await navigation.settled();
+    });
+    expect(navigation.state).toStrictEqual(new NavigationQuickMenuState(2));
+  });
+
+  it('has no category row and no banner without a menu tree and home-page data', async () => {
+    standIn().addRule({ path: PREFIX + 'pages', status: 500 });
+    standIn().addRule({ path: PREFIX + 'mainpage', status: 404 });
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    expect(screen.queryByLabelText('Kategoriler')).toBeNull();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    // the rest of the page is there
+    expect(screen.getByRole('button', { name: 'Projeler' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hızlı Ödeme' })).toBeTruthy();
+    const first = navigation.news!.contentList![0].contents!.header!;
+    expect(newsSlideshow(first)).toBeTruthy();
+  });
+
+  it('opens a banner’s link in the browser', async () => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    const banners = screen.getAllByRole('link');
+    expect(banners.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Kışa Hazırız',
+      'Kültür Sanat Sezonu Başladı',
+      expect.any(String),
+    ]);
+    fireEvent.press(banners[1]);
+    await until(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      navigation.mainPageInformation!.sliderLists![1].slider!.link,
+    );
+    expect(added).toEqual([]);
+  });
+
+  it.each<[string, () => NavigationState]>([
+    ['Etkinlik Takvimi', () => new NavigationActivityCalenderState()],
+    ['Kurumsal', () => new NavigationQuickMenuState(0)],
+    ['Hızlı Ödeme', () => new NavigationQuickPayment()],
+    ['Şikayet Formu', () => new NavigationRequestState()],
+    ['Projeler', () => new NavigationProjectState()],
+    ['Video Arşivimiz', () => new NavigationVideoArchiveState()],
+  ])('"%s" adds its page', async (name, make) => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(added).toStrictEqual([new ChangeNavigation(make())]);
+  });
+
+  it('the notification icon is no control', async () => {
+    await renderMainScreen(await loadedViewBloc());
+    expect(screen.getByLabelText('Bildirimler').props.accessibilityRole).toBe('image');
+  });
+});
+
+describe('the news slideshow', () => {
+  it.each([
+    [4, 4],
+    [25, 10],
+  ])('of %i news items has %i slides, turns every 6 s and wraps around', async (n, slides) => {
+    serveNews(n);
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    for (let turn = 0; turn <= slides; turn += 1) {
+      const shown = (turn % slides) + 1;
+      fireEvent.press(newsSlideshow(new RegExp(` \\(${shown}\\)$`)));
+      expect(added.pop()).toStrictEqual(
+        new ChangeNavigation(
+          new NavigationNewsDetailsState(
+            navigation.news!.contentList![shown - 1].contents!.header!,
+            String(100000 + shown),
+          ),
+        ),
+      );
+      act(() => jest.advanceTimersByTime(slideIntervalMs));
+    }
+  });
+
+  it('opens the news item the slideshow shows', async () => {
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    act(() => jest.advanceTimersByTime(slideIntervalMs));
+    act(() => jest.advanceTimersByTime(slideIntervalMs));
+    const third = navigation.news!.contentList![2].contents!;
+    await act(async () => {
+      fireEvent.press(newsSlideshow(third.header!));
+      await navigation.settled();
+    });
+    expect(navigation.state).toStrictEqual(
+      new NavigationNewsDetailsState(third.header!, third.contentID!),
+    );
+    expect(await screen.findByText(third.header!)).toBeTruthy();
+    await pageLoaded();
+  });
+
+  it('is fetched once and shown at once on a later visit', async () => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const news = navigation.news;
+    expect(news?.contentList).toHaveLength(12);
+    await go(navigation, new ChangeNavigation(new NavigationNewsState()));
+    await screen.findByText('Haberler');
+    await pageLoaded();
+    standIn().clearLog();
+    await go(navigation, new ChangePreviousNavigation(0));
+    expect(newsLoading()).toBe(false);
+    await go(navigation, new ChangeNavigation(new NavigationMainState()));
+    expect(newsLoading()).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(askedPaths(standIn())).not.toContain('news');
+    expect(navigation.news).toBe(news);
+  });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['cannot be reached', { drop: true }],
+  ])(
+    'keeps its progress indicator when the service %s, and asks again on the next visit',
+    async (_case, failure) => {
+      standIn().addRule({ path: PREFIX + 'news', times: 1, ...failure });
+      const { navigation } = await renderMainScreen(await loadedViewBloc(), { waitForNews: false });
+      await until(() => askedPaths(standIn()).includes('news'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(newsLoading()).toBe(true);
+      expect(navigation.news).toBeNull();
+      await go(navigation, new ChangeNavigation(new NavigationMainState()));
+      await until(() => navigation.news !== null);
+      expect(newsLoading()).toBe(false);
+      expect(askedPaths(standIn()).filter((path) => path === 'news')).toHaveLength(2);
+    },
+  );
+
+  it('without news items shows no slide, and a tap does nothing', async () => {
+    serveNews(0);
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    fireEvent.press(newsSlideshow('Haberler'));
+    expect(added).toEqual([]);
+  });
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
+import { ChangeNavigation } from '../bloc/navigation/navigation-event';
+import {
+  NavigationAnnouncementDetailsState,
+  NavigationAnnouncementState,
+  NavigationMainState,
+  NavigationNewsDetailsState,
+  NavigationNewsState,
+  NavigationParksState,
+  NavigationQuickMenuState,
+  NavigationQuickPayment,
+  NavigationState,
+} from '../bloc/navigation/navigation-state';
+import {
+  askedPaths,
+  fakeBackKey,
+  loadedViewBloc,
+  pageLoaded,
+  renderMainScreen,
+  withContentStandIn,
+} from '../test-support/main-screen-harness';
+import type { ScaffoldState } from '../widget/drawer-navigation';
+import { getStateInMain } from './main-screen';
+
+const standIn = withContentStandIn();
+
+async function open(navigation: NavigationBloc, state: NavigationState) {
+  await act(async () => {
+    navigation.add(new ChangeNavigation(state));
+    await navigation.settled();
+  });
+}
+
+// the page title in the title row
+const title = (text: string) => screen.findByText(text);
+const bottomBar = () => screen.queryByRole('button', { name: 'Tüm Menüler' });
+const homePage = () => screen.queryByRole('button', { name: 'Projeler' });
+
+describe('the page dispatch', () => {
+  it('shows the home page for the first state after the splash, with the bottom bar', async () => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    expect(navigation.history).toHaveLength(1);
+    expect(homePage()).toBeTruthy();
+    expect(bottomBar()).toBeTruthy();
+  });
+
+  it.each<[string, () => NavigationState, string, string | null, boolean]>([
+    ['the home state', () => new NavigationMainState(), '', null, true],
+    ['the quick menu', () => new NavigationQuickMenuState(2), 'Hızlı Menu', null, false],
+    ['the news list', () => new NavigationNewsState(), 'Haberler', 'news', true],
+    [
+      'a news item',
+      () => new NavigationNewsDetailsState('Kar Yağışı', '1214'),
+      'Kar Yağışı',
+      'news/?id=1214',
+      true,
+    ],
+    [
+      'the announcements',
+      () => new NavigationAnnouncementState(),
+      'Duyurular',
+      'announcements',
+      true,
+    ],
+    [
+      'an announcement',
+      () => new NavigationAnnouncementDetailsState('Su Kesintisi', '2406'),
+      'Su Kesintisi',
+      'announcements/?id=2406',
+      true,
+    ],
+  ])('%s gets its page', async (_name, make, pageTitle, request, withBar) => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    standIn().clearLog();
+    await open(navigation, make());
+    if (pageTitle === '') expect(homePage()).toBeTruthy();
+    else expect(await title(pageTitle)).toBeTruthy();
+    if (request !== null) {
+      await waitFor(() => expect(askedPaths(standIn())).toContain(request));
+      await pageLoaded();
+    }
+    expect(bottomBar() !== null).toBe(withBar);
+  });
+
+  it('the quick menu opens on the category of its state', async () => {
+    const { navigation, tab } = await renderMainScreen(await loadedViewBloc());
+    await open(navigation, new NavigationQuickMenuState(2));
+    expect(tab.index).toBe(2);
+    expect(screen.getByRole('tab', { name: 'GÜNCEL' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it.each([
+    ['NavigationParksState', () => new NavigationParksState()],
+    ['NavigationQuickPayment', () => new NavigationQuickPayment()],
+  ])('a state without a page of its own (%s) is an error', (_name, make) => {
+    const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+    expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
+  });
+});
+
+describe('the system back key', () => {
+  it('closes the app from the first page after the splash', async () => {
+    const back = fakeBackKey();
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    expect(back.press()).toBe(false);
+    expect(navigation.history).toHaveLength(1);
+    expect(homePage()).toBeTruthy();
+  });
+
+  it('goes back one page, then closes the app', async () => {
+    const back = fakeBackKey();
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    await open(navigation, new NavigationNewsState());
+    await title('Haberler');
+    await pageLoaded();
+    await act(async () => {
+      expect(back.press()).toBe(true);
+      await navigation.settled();
+    });
+    expect(homePage()).toBeTruthy();
+    expect(navigation.history).toHaveLength(1);
+    expect(back.press()).toBe(false);
+  });
+
+  it('after the bar’s home button on the home page, first returns to a home page', async () => {
+    const back = fakeBackKey();
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
+      await navigation.settled();
+    });
+    expect(navigation.history).toHaveLength(2);
+    await act(async () => {
+      expect(back.press()).toBe(true);
+      await navigation.settled();
+    });
+    expect(homePage()).toBeTruthy();
+    expect(back.press()).toBe(false);
+  });
+
+  it('returns to the quick menu on the category selected when it was left', async () => {
+    const back = fakeBackKey();
+    const { navigation, tab } = await renderMainScreen(await loadedViewBloc());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Hizmetler' }));
+      await navigation.settled();
+    });
+    expect(screen.getByRole('tab', { name: 'KURUMSAL' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'GÜNCEL' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Haberler' }));
+      await navigation.settled();
+    });
+    expect(await title('Haberler')).toBeTruthy();
+    await pageLoaded();
+    await act(async () => {
+      expect(back.press()).toBe(true);
+      await navigation.settled();
+    });
+    expect(await title('Hızlı Menu')).toBeTruthy();
+    expect(tab.index).toBe(2);
+    expect((navigation.state as NavigationQuickMenuState).index).toBe(2);
+    expect(screen.getByRole('tab', { name: 'GÜNCEL' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('closes an open side menu and leaves the page and the history in place', async () => {
+    const back = fakeBackKey();
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
+      await navigation.settled();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    expect(screen.getByRole('button', { name: 'Tüm Menuler' })).toBeTruthy();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await act(() => navigation.settled());
+    expect(screen.queryByRole('button', { name: 'Tüm Menuler' })).toBeNull();
+    expect(navigation.history).toHaveLength(2);
+    expect(homePage()).toBeTruthy();
+  });
+});

@@ -1,0 +1,124 @@
+// Shared set-up of the main-screen tests: the stand-in content service behind the real
+// clients, start data loaded from it, the main screen inside its scopes, and the system back
+// key as Android delivers it (newest listener first; none taking it closes the app).
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { NavigationBloc } from '../bloc/navigation/navigation-bloc';
+import { NavigationScope } from '../bloc/navigation/navigation-scope';
+import { TabCubit } from '../bloc/tab/tab-cubit';
+import { TabScope } from '../bloc/tab/tab-scope';
+import { ViewBloc } from '../bloc/view/view-bloc';
+import { ViewEventMain } from '../bloc/view/view-event';
+import { ViewScope } from '../bloc/view/view-scope';
+import { Repository } from '../repository/repository';
+import { ApiOperation } from '../services/api-operation';
+import { LocalServices } from '../services/local-services';
+import { MainScreen } from '../screen/main-screen';
+import { locator } from '../utils/service-locator';
+import { startStandIn, type StandIn } from './stand-in';
+
+export const PREFIX = '/tr/mobileservice/';
+
+/** Starts the stand-in for the test file; the returned getter gives it inside the tests. */
+export function withContentStandIn(): () => StandIn {
+  let standIn: StandIn | null = null;
+  beforeAll(async () => {
+    // under jest the global fetch cannot reach the network; Node's own can reach the stand-in
+    globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+    standIn = await startStandIn();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+    locator.reset();
+  });
+  beforeEach(() => {
+    const server = standIn!;
+    server.reset();
+    locator.reset();
+    locator.registerLazySingleton(Repository, () => new Repository());
+    locator.registerLazySingleton(
+      ApiOperation,
+      () => new ApiOperation(server.url + PREFIX, server.url + PREFIX + 'mainpage'),
+    );
+    locator.registerLazySingleton(LocalServices, () => new LocalServices());
+  });
+  return () => standIn!;
+}
+
+/** A ViewBloc in ViewMain with the menu tree and home-page data the service gives now. */
+export async function loadedViewBloc(): Promise<ViewBloc> {
+  const repository = locator.get(Repository);
+  const bloc = new ViewBloc();
+  bloc.listAllPage = await repository.listAllPage();
+  bloc.mainPageInformation = await repository.mainPageInformation();
+  bloc.add(new ViewEventMain());
+  await bloc.settled();
+  return bloc;
+}
+
+/**
+ * The main screen in its scopes, with holders the test can read. Unless told otherwise, it
+ * waits until the home page has its news (the service must deliver them).
+ */
+export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true } = {}) {
+  const navigation = new NavigationBloc();
+  const tab = new TabCubit();
+  const view = render(
+    <ViewScope.Value value={viewBloc}>
+      <NavigationScope.Value value={navigation}>
+        <TabScope.Value value={tab}>
+          <MainScreen />
+        </TabScope.Value>
+      </NavigationScope.Value>
+    </ViewScope.Value>,
+  );
+  if (waitForNews) await until(() => navigation.news !== null);
+  return { navigation, tab, view };
+}
+
+/** The paths the stand-in was asked for, without the content prefix. */
+export function askedPaths(standIn: StandIn): string[] {
+  return standIn.log().map((entry) => entry.target.replace(PREFIX, ''));
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/** Captures the back-key listeners; `press()` says whether one took the key. */
+export function fakeBackKey() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  return {
+    press(): boolean {
+      for (const listener of [...listeners].reverse()) if (listener()) return true;
+      return false;
+    },
+  };
+}
+
+/**
+ * Waits, with React updates flushed, until `check` holds (replies of the stand-in arrive
+ * outside the test's control, so their state updates are let in here).
+ */
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  // one act per round: the updates of a round are rendered before the check
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the awaited condition did not come about');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** Waits until the information page on screen has its data (its loading box is gone). */
+export function pageLoaded(): Promise<void> {
+  return until(() => screen.queryByLabelText('Yükleniyor') === null);
+}

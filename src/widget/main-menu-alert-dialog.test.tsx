@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { NavigationQuickMenuState } from '../bloc/navigation/navigation-state';
+import {
+  PREFIX,
+  loadedViewBloc,
+  renderMainScreen,
+  withContentStandIn,
+} from '../test-support/main-screen-harness';
+
+const standIn = withContentStandIn();
+
+const openDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Tüm Menüler' }));
+const dialogShown = () => screen.queryByRole('button', { name: 'Kapat' }) !== null;
+// the home page behind the dialog has a row of the same categories
+const inDialog = () => within(screen.UNSAFE_getByType(Modal));
+
+describe('the all-menus dialog', () => {
+  it('lists every category; a row closes the dialog and opens the quick menu there', async () => {
+    const { navigation, tab } = await renderMainScreen(await loadedViewBloc());
+    openDialog();
+    expect(dialogShown()).toBe(true);
+    const rows = inDialog()
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Menüleri kapat',
+      'Kapat',
+      'KURUMSAL',
+      'KESTAVOR',
+      'GÜNCEL',
+      ' KÜLTÜR & SANAT',
+      'HİZMETLER',
+      'ARGEM',
+      'E-BELEDİYE',
+      'BİLGİ EDİNME',
+    ]);
+    await act(async () => {
+      fireEvent.press(inDialog().getByRole('button', { name: 'HİZMETLER' }));
+      await navigation.settled();
+    });
+    expect(dialogShown()).toBe(false);
+    expect(navigation.state).toStrictEqual(new NavigationQuickMenuState(4));
+    expect(tab.index).toBe(4);
+    expect(screen.getByText('Hızlı Menu')).toBeTruthy();
+  });
+
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' }))],
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Menüleri kapat' })),
+    ],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes on %s and leaves the page in place', async (_how, close) => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    openDialog();
+    close();
+    expect(dialogShown()).toBe(false);
+    await act(() => navigation.settled());
+    expect(navigation.history).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Projeler' })).toBeTruthy();
+  });
+
+  it('lists no category without a menu tree', async () => {
+    standIn().addRule({ path: PREFIX + 'pages', status: 500 });
+    await renderMainScreen(await loadedViewBloc());
+    openDialog();
+    expect(dialogShown()).toBe(true);
+    expect(inDialog().queryByRole('button', { name: 'KURUMSAL' })).toBeNull();
+  });
+});

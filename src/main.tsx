@@ -7,6 +7,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
+import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
@@ -28,11 +29,14 @@ export function App({ connectivity }: { connectivity: Connectivity }) {
       <PaperProvider theme={theme}>
         {/* edge to edge: the status bar is transparent over the page */}
         <StatusBar style="light" />
-        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
-            <Stack.Screen name="Root">{() => <MyApp connectivity={connectivity} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* dialogs open above every route and survive a change of the connectivity gate */}
+        <DialogHost>
+          <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
+              <Stack.Screen name="Root">{() => <MyApp connectivity={connectivity} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogHost>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { createHolderScope, useHolderState } from './bloc/holder-scope';
 import { InternetCubit } from './bloc/internet/internet-cubit';

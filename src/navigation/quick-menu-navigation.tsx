@@ -1,6 +1,6 @@
 // The quick menu "Hızlı Menu": a tab per category of the menu tree with a grid of its
 // sub-pages, and a search over the sub-pages of every category.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -134,6 +134,7 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
               accessibilityRole="tab"
               accessibilityLabel={header}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => tabCubit.changeTab(i)}
               style={[styles.tab, { width: width / 4 }, active ? styles.tabActive : null]}
             >

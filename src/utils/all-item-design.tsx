@@ -1,6 +1,6 @@
 // The card kinds of the information pages' lists, and the common list that holds them. Each
 // card is one tap target, named for screen readers by its title.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   Image,

@@ -1,5 +1,5 @@
 // The page title row: the back arrow, then the title in white, at most two lines.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function AppBarContentWidget({ title }: { title: string }) {
         <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
       </Pressable>
       <View style={styles.gap} />
-      <View style={styles.title} accessibilityRole="header">
+      <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
         {Measurement.getLargeText(context, title, {
           color: '#FFFFFF',
           maxLines: 2,

@@ -1,6 +1,6 @@
 // The bottom bar over every page but the quick menu: home on the left, the services on the
 // right, and the raised "+" button in the middle that opens the all-menus dialog.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

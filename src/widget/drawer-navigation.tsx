@@ -1,6 +1,6 @@
 // The side menu of the main page scaffold: home, projects, all menus, the categories of the
 // menu tree, the call centre and the social networks.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createContext, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -61,7 +61,7 @@ const socialIcons: readonly [string, React.FC<SvgProps>][] = [
 
 export function DrawerNavigation() {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} accessibilityRole="menu" accessibilityLabel="Yan menü">
       <DrawerNavigation.buildColumn />
     </View>
   );

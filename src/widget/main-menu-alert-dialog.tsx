@@ -1,6 +1,6 @@
 // The all-menus dialog of the bottom bar's "+" button: one red row per category of the menu
 // tree; a row opens the quick menu on that category.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';

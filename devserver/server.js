@@ -172,6 +172,7 @@ function createDevServer(options = {}) {
         return;
       }
       log.push({
+        at: Date.now(),
         method: req.method,
         target,
         contentType: req.headers['content-type'] || null,

@@ -108,6 +108,7 @@ describe('request bodies', () => {
     await call();
     expect(server.log()).toEqual([
       {
+        at: expect.any(Number),
         method: 'POST',
         target: '/odeme_sonrasi.php',
         contentType: 'application/x-www-form-urlencoded; charset=utf-8',

@@ -15,6 +15,7 @@ export interface StandInRule {
 }
 
 export interface LoggedRequest {
+  at: number;
   method: string;
   target: string;
   contentType: string | null;

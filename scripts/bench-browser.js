@@ -1,0 +1,137 @@
+// Browser figures of the app shell, in headless Chromium against the stand-in services
+// answering at once: splash timer to painted home page, card tap to painted detail text,
+// requests per page visit, and JS heap growth over many page visits.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { startApp, distDir } = require('../e2e/support');
+const { buildStandInWeb } = require('./build-web');
+
+const CONTENT = '/tr/mobileservice/';
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
+
+/** Resolves, in the page, with the time at which `text` first shows up in the document. */
+function paintedAt(page, text) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const seen = () => document.body && document.body.innerText.includes(wanted);
+        const done = () =>
+          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+        if (seen()) return done();
+        const observer = new MutationObserver(() => {
+          if (seen()) {
+            observer.disconnect();
+            done();
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    text,
+  );
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
+    // the bundle-size step of the other bench builds the same thing; build here only when asked
+    buildStandInWeb(path.relative(path.resolve(__dirname, '..'), distDir), { quiet: true });
+  }
+  const app = await startApp();
+  const { page, server, url } = app;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
+  try {
+    // splash timer to home page: the timer's first load reaches the stand-in at once
+    const splashTimes = [];
+    for (let i = 0; i < 5; i++) {
+      server.reset();
+      await page.goto(url + '/');
+      const painted = await paintedAt(page, 'Şikayet Formu');
+      const timerFired = requests()[0].at;
+      splashTimes.push(painted - timerFired);
+    }
+    row(
+      'splash timer fired -> home page painted (median of 5)',
+      `${median(splashTimes).toFixed(0)} ms (target < 500)`,
+    );
+
+    // requests of the home page visit
+    const home = requests().map((r) => r.target.slice(CONTENT.length));
+    row('requests of the start and home page', home.join(', '));
+    // the slideshows turn every 6 s and re-render the home page: no request may follow
+    await page.waitForTimeout(6500);
+    row(
+      'requests sent by the slideshow re-renders of the home page',
+      String(requests().length - home.length),
+    );
+
+    // card tap to detail text painted, and requests per visit
+    await button('Hizmetler').click();
+    await page.getByRole('tab', { name: 'GÜNCEL' }).click();
+    server.clearLog();
+    await button('Haberler').click();
+    await paintedAt(page, 'Ilgınpınar Parkı Yenilenen');
+    await page.waitForTimeout(1000);
+    const listRequests = requests().length;
+    const tapTimes = [];
+    let detailRequests = 0;
+    for (let i = 0; i < 20; i++) {
+      server.clearLog();
+      const card = button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
+      await card.waitFor();
+      const painted = paintedAt(page, 'yenilenen yürüyüş yolu');
+      const tapped = await card.evaluate((el) => {
+        const t = performance.timeOrigin + performance.now();
+        el.click();
+        return t;
+      });
+      tapTimes.push((await painted) - tapped);
+      await page.waitForTimeout(300);
+      detailRequests = Math.max(detailRequests, requests().length);
+      await button('Geri').click();
+    }
+    row(
+      'list card tap -> detail text painted (median of 20)',
+      `${median(tapTimes).toFixed(0)} ms (target < 200)`,
+    );
+    row('requests per visit: news list / news detail', `${listRequests} / ${detailRequests}`);
+
+    // heap growth over page visits
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const visit = async () => {
+      await button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').click();
+      await page.getByText('yenilenen yürüyüş yolu').first().waitFor();
+      await button('Geri').click();
+      await page.getByRole('heading', { name: 'Haberler', exact: true }).waitFor();
+    };
+    for (let i = 0; i < 5; i++) await visit(); // 10 page visits
+    const after10 = await heapMb(cdp);
+    for (let i = 0; i < 95; i++) await visit(); // 200 page visits in all
+    const after200 = await heapMb(cdp);
+    row(
+      'JS heap after 10 / 200 page visits',
+      `${after10.toFixed(1)} MB / ${after200.toFixed(1)} MB (growth ${(after200 - after10).toFixed(1)} MB, target < 15)`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(String((error && error.stack) || error) + '\n');
+  process.exit(1);
+});

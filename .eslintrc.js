@@ -18,7 +18,8 @@ module.exports = {
   overrides: [
     {
       files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js', '.eslintrc.js'],
-      env: { node: true, jest: true },
+      // browser globals appear in code that runs inside the page (page.evaluate)
+      env: { node: true, jest: true, browser: true },
     },
   ],
   ignorePatterns: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', '.bench/'],

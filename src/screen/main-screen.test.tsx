@@ -100,6 +100,19 @@ describe('the page dispatch', () => {
     const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
     expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
   });
+
+  it('shows that error in the page area alone; the bottom bar still leads home', async () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    await open(navigation, new NavigationParksState());
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(bottomBar()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
+    await act(() => navigation.settled());
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(homePage()).toBeTruthy();
+    silenced.mockRestore();
+  });
 });
 
 describe('the system back key', () => {

@@ -8,6 +8,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -176,12 +177,13 @@ const MainBody = memo(function MainBody({
   const state = useHolderState(bloc);
   const version = bloc.version;
   const parentContext = useMemo(() => ({ navigationBloc: bloc }), [bloc]);
-  // a page is made once per emitted state, not on every render
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const page = useMemo(() => getStateInMain(state, scaffold), [state, version, scaffold]);
   return (
     <View style={styles.body}>
-      <View style={styles.page}>{page}</View>
+      <View style={styles.page}>
+        <PageErrorBoundary resetKey={version}>
+          <DispatchedPage state={state} version={version} scaffold={scaffold} />
+        </PageErrorBoundary>
+      </View>
       {state instanceof NavigationQuickMenuState ? null : (
         <View style={styles.bottomBar} pointerEvents="box-none">
           <ButtonNavigationBar parentContext={parentContext} />
@@ -190,6 +192,51 @@ const MainBody = memo(function MainBody({
     </View>
   );
 });
+
+function DispatchedPage({
+  state,
+  version,
+  scaffold,
+}: {
+  state: NavigationState;
+  version: number;
+  scaffold: ScaffoldState;
+}) {
+  // a page is made once per emitted state, not on every render
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => getStateInMain(state, scaffold), [state, version, scaffold]);
+}
+
+/**
+ * A page that fails to build shows an error in the page area alone, as a native toolkit would;
+ * the bottom bar and the back key stay usable. The next navigation state builds afresh.
+ */
+class PageErrorBoundary extends React.Component<
+  { resetKey: number; children: React.ReactNode },
+  { failed: boolean; resetKey: number }
+> {
+  override state = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromProps(
+    props: { resetKey: number },
+    state: { failed: boolean; resetKey: number },
+  ) {
+    return props.resetKey !== state.resetKey ? { failed: false, resetKey: props.resetKey } : null;
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.error}>
+        <Text style={styles.errorText}>Error</Text>
+      </View>
+    );
+  }
+}
 
 function SideMenu({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
@@ -226,4 +273,6 @@ const styles = StyleSheet.create({
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  errorText: { color: '#B00020', fontSize: 16, fontWeight: '700' },
 });

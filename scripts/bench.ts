@@ -1,7 +1,6 @@
 // `npm run bench`: decoding times of the content and revenue replies, and the gzip size of the
 // web bundle beside a blank Expo web app built with the same versions.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -110,29 +109,10 @@ function gzipOfBundle(dist: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli', { paths: [root] }),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-      stdio: 'ignore',
-    },
-  );
-}
-
 function bundleSizes() {
   const bench = path.join(root, '.bench');
   const appDist = path.join(bench, 'app-dist');
-  const { buildStandInWeb } = require('./build-web');
+  const { buildStandInWeb, exportWeb } = require('./build-web');
   buildStandInWeb(path.relative(root, appDist), { quiet: true });
   const blank = path.join(bench, 'blank');
   fs.rmSync(blank, { recursive: true, force: true });
@@ -163,7 +143,7 @@ function bundleSizes() {
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>blank</Text>);\n",
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'), 'dir');
-  exportWeb(blank, path.join(blank, 'dist'));
+  exportWeb(blank, path.join(blank, 'dist'), { quiet: true });
   const app = gzipOfBundle(appDist);
   const floor = gzipOfBundle(path.join(blank, 'dist'));
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;

@@ -7,16 +7,8 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-function buildStandInWeb(outDir = 'dist-standin', { quiet = false } = {}) {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: process.env.CI || '1',
-    EXPO_PUBLIC_STAND_IN: '1',
-    EXPO_PUBLIC_URL_MAIN: '/tr/mobileservice/',
-    EXPO_PUBLIC_PAYMENT_HOST: '/',
-  };
+/** Runs `expo export --platform web` for the project in `projectDir`. */
+function exportWeb(projectDir, outDir, { env = {}, quiet = false } = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -28,15 +20,31 @@ function buildStandInWeb(outDir = 'dist-standin', { quiet = false } = {}) {
       outDir,
       '--clear',
     ],
-    { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', encoding: 'utf8' },
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+    },
   );
   if (result.status !== 0) {
     if (quiet) process.stderr.write((result.stdout || '') + (result.stderr || ''));
     throw new Error(`web export failed (exit ${result.status})`);
   }
-  return path.join(root, outDir);
+  return path.resolve(projectDir, outDir);
 }
 
-module.exports = { buildStandInWeb, root };
+function buildStandInWeb(outDir = 'dist-standin', { quiet = false } = {}) {
+  return exportWeb(root, outDir, {
+    quiet,
+    env: {
+      EXPO_PUBLIC_STAND_IN: '1',
+      EXPO_PUBLIC_URL_MAIN: '/tr/mobileservice/',
+      EXPO_PUBLIC_PAYMENT_HOST: '/',
+    },
+  });
+}
+
+module.exports = { buildStandInWeb, exportWeb, root };
 
 if (require.main === module) buildStandInWeb(process.argv[2]);

@@ -227,17 +227,38 @@ export interface HtmlViewProps {
 
 /** The first HTML view. */
 export function HtmlView({ html, setting, contentWidth }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const { registry, renderersProps } = useAnchors(openIfAllowed);
   const { baseStyle, domVisitors } = settings[setting];
+  return (
+    <SafeHtml
+      html={html}
+      contentWidth={contentWidth}
+      onLink={openIfAllowed}
+      baseStyle={baseStyle}
+      domVisitors={domVisitors}
+    />
+  );
+}
+
+/** Both views: the cleaned HTML, "#id" anchors, and links handed to `onLink`. */
+function SafeHtml({
+  html,
+  contentWidth,
+  onLink,
+  ...styling
+}: {
+  html: string | null | undefined;
+  contentWidth?: number;
+  onLink: Parameters<typeof useAnchors>[0];
+} & Pick<React.ComponentProps<typeof RenderHTML>, 'baseStyle' | 'tagsStyles' | 'domVisitors'>) {
+  const window = useWindowDimensions();
+  const { registry, renderersProps } = useAnchors(onLink);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
     <AnchorContext.Provider value={registry}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth ?? Math.max(0, window.width - 2 * htmlMargin)}
-        baseStyle={baseStyle}
-        domVisitors={domVisitors}
+        {...styling}
         ignoredDomTags={ignoredDomTags}
         systemFonts={systemFonts}
         renderers={renderers}
@@ -256,22 +277,14 @@ export interface TaggedHtmlViewProps {
 
 /** The second HTML view: styles per element name; only "#id" links work. */
 export function TaggedHtmlView({ html, tagsStyles, contentWidth }: TaggedHtmlViewProps) {
-  const window = useWindowDimensions();
-  const { registry, renderersProps } = useAnchors(ignoreLink);
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
-    <AnchorContext.Provider value={registry}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth ?? Math.max(0, window.width - 2 * htmlMargin)}
-        tagsStyles={tagsStyles}
-        domVisitors={plainVisitors}
-        ignoredDomTags={ignoredDomTags}
-        systemFonts={systemFonts}
-        renderers={renderers}
-        renderersProps={renderersProps}
-      />
-    </AnchorContext.Provider>
+    <SafeHtml
+      html={html}
+      contentWidth={contentWidth}
+      onLink={ignoreLink}
+      tagsStyles={tagsStyles}
+      domVisitors={plainVisitors}
+    />
   );
 }
 

@@ -1,13 +1,9 @@
-// One news item: its header in bold over its HTML text (the picture and date are not shown).
+// One news item: its header in bold over its HTML text.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Repository } from '../../repository/repository';
-import { useBuildContext } from '../../utils/build-context';
-import { Measurement } from '../../utils/measurement';
 import { usePageData } from '../../utils/use-page-data';
-import { HtmlView } from '../../widget/html-views';
-import { LoadingBox, PageShell } from '../../widget/page-shell';
+import { ItemDetailsPage } from './item-details-page';
 
 export interface NewsDetailsNavigationProps {
   repository: Repository;
@@ -18,25 +14,6 @@ export interface NewsDetailsNavigationProps {
 }
 
 export function NewsDetailsNavigation(props: NewsDetailsNavigationProps) {
-  const context = useBuildContext();
   const details = usePageData(props, () => props.repository.newsDetails(props.contentId));
-  const content = details?.content;
-  return (
-    <PageShell title={props.header} gapUnderTitle={10} bottomGap={110}>
-      {content == null ? (
-        <LoadingBox height="page" />
-      ) : (
-        <View style={styles.body}>
-          {Measurement.getMediumText(context, content.header, { fontWeight: 700 })}
-          <View style={styles.gap} />
-          <HtmlView html={content.text} setting="styled" />
-        </View>
-      )}
-    </PageShell>
-  );
+  return <ItemDetailsPage title={props.header} content={details?.content} />;
 }
-
-const styles = StyleSheet.create({
-  body: { marginHorizontal: 20 },
-  gap: { height: 10 },
-});

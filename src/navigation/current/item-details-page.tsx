@@ -1,0 +1,42 @@
+// The body of a news or announcement item: its header in bold over its HTML text (the
+// picture and date of the reply are not shown).
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '../../utils/build-context';
+import { Measurement } from '../../utils/measurement';
+import { HtmlView } from '../../widget/html-views';
+import { LoadingBox, PageShell } from '../../widget/page-shell';
+
+export interface ItemContent {
+  header: string | null;
+  text: string | null;
+}
+
+export function ItemDetailsPage({
+  title,
+  content,
+}: {
+  title: string;
+  content: ItemContent | null | undefined;
+}) {
+  const context = useBuildContext();
+  return (
+    <PageShell title={title} gapUnderTitle={10} bottomGap={110}>
+      {content == null ? (
+        <LoadingBox height="page" />
+      ) : (
+        <View style={styles.body}>
+          {Measurement.getMediumText(context, content.header, { fontWeight: 700 })}
+          <View style={styles.gap} />
+          <HtmlView html={content.text} setting="styled" />
+        </View>
+      )}
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 20 },
+  gap: { height: 10 },
+});

@@ -43,6 +43,56 @@ import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget
 
 let homeKeys = 0;
 
+/** Builds the page of one state class; `outerScaffold` is the main page scaffold. */
+type PageBuilder<S extends NavigationState> = (
+  state: S,
+  outerScaffold: ScaffoldState,
+) => React.JSX.Element;
+
+type StateClass<S extends NavigationState> = abstract new (...args: never[]) => S;
+
+/** One dispatch row: a state class and the page it shows. */
+function row<S extends NavigationState>(
+  stateClass: StateClass<S>,
+  page: PageBuilder<S>,
+): [StateClass<NavigationState>, PageBuilder<NavigationState>] {
+  return [stateClass, page as PageBuilder<NavigationState>];
+}
+
+const repository = () => locator.get(Repository);
+
+const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
+  homeKeys += 1;
+  return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
+};
+
+/**
+ * The page of every navigation state, by the state's own class. The Repository is taken from
+ * the service locator when the page is built.
+ */
+const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<NavigationState>>([
+  row(NavigationInitial, homePage),
+  row(NavigationMainState, homePage),
+  row(NavigationQuickMenuState, (state) => <QuickMenuNavigation tabIndex={state.index} />),
+  // current: news and announcements
+  row(NavigationNewsState, () => <NewsNavigation repository={repository()} />),
+  row(NavigationNewsDetailsState, (state) => (
+    <NewsDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationAnnouncementState, () => <AnnouncementNavigation repository={repository()} />),
+  row(NavigationAnnouncementDetailsState, (state) => (
+    <AnnouncementDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+]);
+
 /**
  * The page for a navigation state. A state class without a row here is a programming error.
  * `outerScaffold` is the main page scaffold, whose side menu the home page opens.
@@ -51,38 +101,9 @@ export function getStateInMain(
   state: NavigationState,
   outerScaffold: ScaffoldState,
 ): React.JSX.Element {
-  if (state instanceof NavigationInitial || state instanceof NavigationMainState) {
-    homeKeys += 1;
-    return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
-  }
-  if (state instanceof NavigationQuickMenuState) {
-    return <QuickMenuNavigation tabIndex={state.index} />;
-  }
-  if (state instanceof NavigationNewsState) {
-    return <NewsNavigation repository={locator.get(Repository)} />;
-  }
-  if (state instanceof NavigationNewsDetailsState) {
-    return (
-      <NewsDetailsNavigation
-        repository={locator.get(Repository)}
-        header={state.header}
-        contentId={state.contentId}
-      />
-    );
-  }
-  if (state instanceof NavigationAnnouncementState) {
-    return <AnnouncementNavigation repository={locator.get(Repository)} />;
-  }
-  if (state instanceof NavigationAnnouncementDetailsState) {
-    return (
-      <AnnouncementDetailsNavigation
-        repository={locator.get(Repository)}
-        header={state.header}
-        contentId={state.contentId}
-      />
-    );
-  }
-  throw new Error('Error');
+  const page = dispatchTable.get(state.constructor as StateClass<NavigationState>);
+  if (page === undefined) throw new Error('Error');
+  return page(state, outerScaffold);
 }
 
 const drawerWidth = 304;

@@ -50,3 +50,7 @@ export function checkedPaymentHost(host: string, allowPlainHttp: boolean = stand
 
 /** The municipality's call-centre number, shown in the side menu. */
 export const callCentreNumber = '444 0 578';
+
+// Pictures and texts of the information pages.
+
+// The request form's fixed values.

@@ -91,6 +91,16 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       contentId={state.contentId}
     />
   )),
+
+  // press, video, calendar, culture and publications, planning documents
+
+  // councils, organisation, profiles, projects, budget and policies, site map
+
+  // built-in texts, services guide, research, district pages, parks, headmen, marriage office
+
+  // the payment road
+
+  // the request form
 ]);
 
 /**

@@ -55,7 +55,8 @@ test('quick menu "Haberler", a news card, its detail page, back, back', async ()
   await page.getByRole('tab', { name: 'GÜNCEL' }).click();
   await button('Haberler').click();
   await heading('Haberler').waitFor();
-  const card = button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
+  // a card is named by its date and its header
+  const card = button('19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
   await card.click();
   await heading('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').waitFor();
   await page.getByText('yenilenen yürüyüş yolu', { exact: false }).first().waitFor();
@@ -93,13 +94,32 @@ test('no script of a reply runs: hostile news HTML is shown inert', async () => 
   assert.equal(await page.locator('[onerror]').count(), 0);
 });
 
+test('a keyboard reaches the news slides, and Enter opens the slide it is on', async () => {
+  const { page } = app;
+  await openHome();
+  const second = /^19\.12\.2026 Ilgınpınar Parkı/;
+  const focusedName = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el ? el.getAttribute('aria-label') || el.innerText : '';
+    });
+  let name = '';
+  for (let presses = 0; presses < 40 && !second.test(name); presses += 1) {
+    await page.keyboard.press('Tab');
+    name = (await focusedName()).replace(/\s+/g, ' ').trim();
+  }
+  assert.match(name, second, 'Tab reaches the second news slide');
+  await page.keyboard.press('Enter');
+  await heading('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').waitFor();
+});
+
 test('the side menu opens pages and closes', async () => {
   const { page } = app;
   await openHome();
   await button('Menü').click();
   await page.getByText('Belediyemize Dair').waitFor();
   // the side menu corrects the category title with a leading blank in the shared menu tree
-  const sideMenu = page.getByRole('menu', { name: 'Yan menü' });
+  const sideMenu = page.getByRole('navigation', { name: 'Yan menü' });
   await sideMenu.getByRole('button', { name: 'Ana Sayfa' }).click();
   await sideMenu.waitFor({ state: 'detached' });
   await button('KÜLTÜR & SANAT').waitFor();

@@ -30,7 +30,7 @@ function InternetGate() {
   }
   if (state instanceof InternetDisconnected) return <OfflinePage />;
   return (
-    <View style={styles.center}>
+    <View style={styles.center} role="main">
       <ActivityIndicator accessibilityLabel="Yükleniyor" color="#E11240" />
     </View>
   );
@@ -38,7 +38,7 @@ function InternetGate() {
 
 export function OfflinePage() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <View style={styles.center}>
         <MaterialIcons
           name="signal-wifi-connected-no-internet-4"

@@ -53,6 +53,15 @@ const selectedTab = () =>
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Detaylı Hizmet Arama'), text);
 const cell = (name: string) => screen.getByRole('button', { name });
+type Element = ReturnType<typeof cell>;
+/** The nearest container around `element` that has `role` (containers are found by no query). */
+function container(element: Element, role: string): Element | null {
+  let node = element.parent;
+  while (node !== null && node.props.accessibilityRole !== role && node.props.role !== role) {
+    node = node.parent;
+  }
+  return node;
+}
 
 /** A small menu tree: two categories, the second one the services category "6". */
 const smallTree = {
@@ -97,11 +106,15 @@ describe('the quick menu', () => {
       'BİLGİ EDİNME',
     ]);
     expect(selectedTab()).toBe('KESTAVOR');
-    expect(cell('Muhtarlıklar')).toBeTruthy();
+    expect(container(cell('Muhtarlıklar'), 'tabpanel')?.props.accessibilityLabel).toBe('KESTAVOR');
     fireEvent.press(screen.getByRole('tab', { name: 'ARGEM' }));
     expect(selectedTab()).toBe('ARGEM');
     expect(screen.queryByRole('button', { name: 'Muhtarlıklar' })).toBeNull();
-    expect(cell('Kardeş Şehirler')).toBeTruthy();
+    expect(container(cell('Kardeş Şehirler'), 'tabpanel')?.props.accessibilityLabel).toBe('ARGEM');
+    // a screen reader hears the tabs as one list of tabs
+    const lists = new Set(screen.getAllByRole('tab').map((tab) => container(tab, 'tablist')));
+    expect(lists.size).toBe(1);
+    expect(lists.has(null)).toBe(false);
   });
 
   it.each<[string, number, string, NavigationState | null, string | null]>([

@@ -124,6 +124,7 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
+        accessibilityRole="tablist"
       >
         {categories.map((entry, i) => {
           const header = entry.contents?.header ?? '';
@@ -149,6 +150,7 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
       </ScrollView>
       {category ? (
         <SubPageGrid
+          panelOf={category.header ?? ''}
           pages={category.subContent ?? []}
           onOpen={(page) =>
             openSubPage(
@@ -166,18 +168,23 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
 const gridPadding = 10;
 const cellMargin = 4;
 
+/** The grid of sub-pages; the panel of a category's tab when `panelOf` names the category. */
 function SubPageGrid({
   pages,
   onOpen,
+  panelOf,
 }: {
   pages: readonly SubContent[];
   onOpen: (page: SubContent) => void;
+  panelOf?: string;
 }) {
   const context = useBuildContext();
   const width = Measurement.displayWidth(context);
   const cell = (width - 2 * gridPadding) / 3 - 2 * cellMargin;
+  const panel =
+    panelOf === undefined ? {} : { role: 'tabpanel' as const, accessibilityLabel: panelOf };
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} {...panel}>
       {pages.map((page, i) => (
         <Pressable
           key={i}

@@ -59,7 +59,7 @@ export function LandingScreen() {
   }, [bloc]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <View style={styles.stack}>{GeneralFunction.getSplashScreen()}</View>
     </View>
   );

@@ -37,6 +37,8 @@ async function open(navigation: NavigationBloc, state: NavigationState) {
 const title = (text: string) => screen.findByText(text);
 const bottomBar = () => screen.queryByRole('button', { name: 'Tüm Menüler' });
 const homePage = () => screen.queryByRole('button', { name: 'Projeler' });
+/** The name of the page area, the screen's `main` region (a container, so no query finds it). */
+const pageAreaName = () => screen.UNSAFE_getByProps({ role: 'main' }).props.accessibilityLabel;
 
 describe('the page dispatch', () => {
   it('shows the home page for the first state after the splash, with the bottom bar', async () => {
@@ -77,6 +79,7 @@ describe('the page dispatch', () => {
     await open(navigation, make());
     if (pageTitle === '') expect(homePage()).toBeTruthy();
     else expect(await title(pageTitle)).toBeTruthy();
+    expect(pageAreaName()).toBe(pageTitle || 'Ana Sayfa');
     if (request !== null) {
       await waitFor(() => expect(askedPaths(standIn())).toContain(request));
       await pageLoaded();
@@ -106,6 +109,7 @@ describe('the page dispatch', () => {
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     await open(navigation, new NavigationParksState());
     expect(screen.getByText('Error')).toBeTruthy();
+    expect(pageAreaName()).toBeUndefined();
     expect(bottomBar()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
     await act(() => navigation.settled());

@@ -40,6 +40,7 @@ import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
+import { PageArea } from '../widget/page-area';
 
 let homeKeys = 0;
 
@@ -210,11 +211,11 @@ const MainBody = memo(function MainBody({
   const parentContext = useMemo(() => ({ navigationBloc: bloc }), [bloc]);
   return (
     <View style={styles.body}>
-      <View style={styles.page}>
+      <PageArea style={styles.page}>
         <PageErrorBoundary resetKey={version}>
           <DispatchedPage state={state} version={version} scaffold={scaffold} />
         </PageErrorBoundary>
-      </View>
+      </PageArea>
       {state instanceof NavigationQuickMenuState ? null : (
         <View style={styles.bottomBar} pointerEvents="box-none">
           <ButtonNavigationBar parentContext={parentContext} />

@@ -1,5 +1,5 @@
 // The card kinds of the information pages' lists, and the common list that holds them. Each
-// card is one tap target, named for screen readers by its title.
+// card is one tap target, named for screen readers by the texts it shows (date and header).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nameFromTexts } from './accessible-name';
 import { black54, white70 } from './app-colors';
 import { useBuildContext } from './build-context';
 import { splashImage } from './general-function';
@@ -84,7 +85,7 @@ export function ThumbnailRowCard({ image, header, onPress }: ThumbnailRowCardPro
       style={[styles.card, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={header ?? ''}
+      {...nameFromTexts(header)}
     >
       {image === '' || image == null ? (
         <Image source={splashImage} resizeMode="cover" style={styles.thumbnail} />
@@ -121,7 +122,7 @@ export function WideImageCard({ image, date, header, onPress }: WideImageCardPro
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={header ?? ''}
+      {...nameFromTexts(date, header)}
     >
       {image !== null ? (
         <NetworkPicture
@@ -163,7 +164,7 @@ export function PressRowCard({ image, date, header, onPress }: PressRowCardProps
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={header ?? ''}
+      {...nameFromTexts(date, header)}
     >
       <NetworkPicture uri={image} style={styles.pressPicture} />
       <View style={styles.wideText}>
@@ -197,7 +198,7 @@ export function ArrowTileCard({ title, leading, light = false, onPress }: ArrowT
       onPress={onPress}
       android_ripple={{}}
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
+      {...nameFromTexts(title)}
     >
       {leading != null ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.tileTitle}>
@@ -240,7 +241,7 @@ export function GroupExpansionCard({
         style={styles.groupHeader}
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
+        {...nameFromTexts(title)}
         accessibilityState={{ expanded }}
       >
         <View style={styles.tileTitle}>
@@ -260,7 +261,7 @@ export function GroupExpansionCard({
               style={styles.redTile}
               onPress={tile.onPress}
               accessibilityRole="button"
-              accessibilityLabel={tile.title}
+              {...nameFromTexts(tile.title)}
             >
               <View style={styles.tileTitle}>
                 {Measurement.getMediumText(context, tile.title, {

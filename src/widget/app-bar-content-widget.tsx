@@ -8,12 +8,14 @@ import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
+import { usePageTitle } from './page-area';
 
 export function AppBarContentWidget({ title }: { title: string }) {
   const context = useBuildContext();
   const navigation = useNavigationBloc();
   const tab = useTabCubit();
   const goBack = () => navigation.add(new ChangePreviousNavigation(tab.index));
+  usePageTitle(title);
   return (
     <View style={styles.row}>
       <Pressable

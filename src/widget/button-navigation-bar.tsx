@@ -19,7 +19,12 @@ export function ButtonNavigationBar({ parentContext }: { parentContext: ParentCo
   const bloc = parentContext.navigationBloc;
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View
+      style={styles.area}
+      pointerEvents="box-none"
+      role="navigation"
+      accessibilityLabel="Alt menü"
+    >
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"

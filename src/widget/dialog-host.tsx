@@ -134,7 +134,13 @@ function DialogOverlay({ entry }: { entry: Entry }) {
         importantForAccessibility="no"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View accessibilityViewIsModal accessibilityLabel={label} accessible={false}>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel={label}
+          accessible={false}
+        >
           {entry.content}
         </View>
       </View>

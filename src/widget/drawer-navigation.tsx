@@ -61,7 +61,7 @@ const socialIcons: readonly [string, React.FC<SvgProps>][] = [
 
 export function DrawerNavigation() {
   return (
-    <View style={styles.panel} accessibilityRole="menu" accessibilityLabel="Yan menü">
+    <View style={styles.panel} role="navigation" accessibilityLabel="Yan menü">
       <DrawerNavigation.buildColumn />
     </View>
   );

@@ -57,7 +57,13 @@ export function MainMenuAlertDialog({
   const iconSize = width * 0.05;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Tüm Menüler"
+    >
       <View style={styles.barrier}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -29,6 +29,7 @@ interface Item {
   ContentID: string;
   Header: string;
   Image: string;
+  Date: string;
 }
 
 const PREFIX = '/tr/mobileservice/';
@@ -91,7 +92,10 @@ async function open(state: NavigationState) {
 }
 
 const targets = () => standIn.log().map((r) => r.target);
-const card = (header: string) => screen.findByRole('button', { name: header });
+/** A card, by the name a screen reader gives it: its date and its header. */
+const cardName = (item: Pick<Item, 'Date' | 'Header'>) => `${item.Date} ${item.Header}`;
+const card = (item: Pick<Item, 'Date' | 'Header'>) =>
+  screen.findByRole('button', { name: cardName(item) });
 /** Waits until the stand-in has answered and the reply had time to arrive. */
 const replyTime = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
@@ -100,15 +104,15 @@ describe('news', () => {
     const news: Item[] = fixtures.news;
     const holders = await open(new NavigationNewsState());
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
-    await card(news[0].Header);
+    await card(news[0]);
     const cards = screen
       .getAllByRole('button')
-      .filter((b) => news.some((n) => n.Header === b.props.accessibilityLabel));
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(news.map((n) => n.Header));
+      .filter((b) => news.some((n) => cardName(n) === b.props.accessibilityLabel));
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(news.map(cardName));
     expect(screen.getByText('Haberler')).toBeTruthy();
     expect(targets()).toEqual([PREFIX + 'news']);
 
-    fireEvent.press(screen.getByRole('button', { name: news[1].Header }));
+    fireEvent.press(screen.getByRole('button', { name: cardName(news[1]) }));
     await act(() => holders.navigation.settled());
     expect(holders.navigation.state).toBeInstanceOf(NavigationNewsDetailsState);
     expect(holders.navigation.state).toMatchObject({
@@ -142,7 +146,9 @@ describe('news', () => {
       },
     });
     await open(new NavigationNewsState());
-    const picture = within(await card('Resimsiz haber')).getByTestId('card-picture');
+    const picture = within(
+      await card({ Date: '01.12.2026', Header: 'Resimsiz haber' }),
+    ).getByTestId('card-picture');
     expect(picture.props.style).toEqual(expect.arrayContaining([{ height: 225 }]));
   });
 
@@ -175,15 +181,15 @@ describe('announcements', () => {
     const pictured = items.find((a) => a.Image !== '');
     if (bare === undefined || pictured === undefined) throw new Error('fixture lacks a case');
     await open(new NavigationAnnouncementState());
-    expect(within(await card(bare.Header)).queryByTestId('card-picture')).toBeNull();
-    expect(within(await card(pictured.Header)).getByTestId('card-picture')).toBeTruthy();
+    expect(within(await card(bare)).queryByTestId('card-picture')).toBeNull();
+    expect(within(await card(pictured)).getByTestId('card-picture')).toBeTruthy();
     expect(screen.getByText('Duyurular')).toBeTruthy();
   });
 
   it('open the tapped announcement', async () => {
     const item: Item = fixtures.announcements[0];
     const holders = await open(new NavigationAnnouncementState());
-    fireEvent.press(await card(item.Header));
+    fireEvent.press(await card(item));
     await act(() => holders.navigation.settled());
     expect(holders.navigation.state).toMatchObject({
       header: item.Header,

@@ -61,12 +61,17 @@ async function go(navigation: NavigationBloc, event: NavigationEvent) {
 }
 
 const newsLoading = () => screen.queryByLabelText('Haberler yükleniyor') !== null;
-/** The news slideshow: one tap area named after the news item it shows. */
-function newsSlideshow(header: string | RegExp) {
-  const area = screen.getByLabelText(header);
-  expect(area.props.accessibilityRole).toBe('button');
-  return area;
+/**
+ * A slide of the news slideshow, by its name: its date and header, or a pattern of them. A press
+ * on it is a press on the slideshow's one tap area.
+ */
+function newsSlide(name: string | RegExp) {
+  const slide = screen.getByLabelText(name);
+  expect(slide.props.accessibilityRole).toBe('button');
+  return slide;
 }
+const slideName = (entry: { date: string | null; header: string | null }) =>
+  `${entry.date} ${entry.header}`;
 
 describe('the home page', () => {
   it('shows the categories of the menu tree; an item opens the quick menu there', async () => {
@@ -88,8 +93,7 @@ describe('the home page', () => {
     // the rest of the page is there
     expect(screen.getByRole('button', { name: 'Projeler' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hızlı Ödeme' })).toBeTruthy();
-    const first = navigation.news!.contentList![0].contents!.header!;
-    expect(newsSlideshow(first)).toBeTruthy();
+    expect(newsSlide(slideName(navigation.news!.contentList![0].contents!))).toBeTruthy();
   });
 
   it('opens a banner’s link in the browser', async () => {
@@ -140,7 +144,7 @@ describe('the news slideshow', () => {
     const added = keepEvents(navigation);
     for (let turn = 0; turn <= slides; turn += 1) {
       const shown = (turn % slides) + 1;
-      fireEvent.press(newsSlideshow(new RegExp(` \\(${shown}\\)$`)));
+      fireEvent.press(newsSlide(new RegExp(` \\(${shown}\\)$`)));
       expect(added.pop()).toStrictEqual(
         new ChangeNavigation(
           new NavigationNewsDetailsState(
@@ -160,7 +164,7 @@ describe('the news slideshow', () => {
     act(() => jest.advanceTimersByTime(slideIntervalMs));
     const third = navigation.news!.contentList![2].contents!;
     await act(async () => {
-      fireEvent.press(newsSlideshow(third.header!));
+      fireEvent.press(newsSlide(slideName(third)));
       await navigation.settled();
     });
     expect(navigation.state).toStrictEqual(
@@ -210,7 +214,30 @@ describe('the news slideshow', () => {
     serveNews(0);
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     const added = keepEvents(navigation);
-    fireEvent.press(newsSlideshow('Haberler'));
+    fireEvent.press(screen.getByTestId('news-slideshow'));
     expect(added).toEqual([]);
+  });
+
+  it.each<[string, (slide: ReturnType<typeof newsSlide>) => void]>([
+    [
+      'a screen reader activates',
+      (slide) =>
+        fireEvent(slide, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
+    [
+      'a keyboard focuses and presses',
+      (slide) => {
+        fireEvent(slide, 'focus');
+        fireEvent.press(slide);
+      },
+    ],
+  ])('opens the slide that %s, though another is shown', async (_how, use) => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    const third = navigation.news!.contentList![2].contents!;
+    use(newsSlide(slideName(third)));
+    expect(added).toStrictEqual([
+      new ChangeNavigation(new NavigationNewsDetailsState(third.header!, third.contentID!)),
+    ]);
   });
 });

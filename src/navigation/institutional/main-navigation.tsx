@@ -32,6 +32,7 @@ import type { Contents as NewsEntry } from '../../models/dated-content-list-mode
 import type { SliderLists } from '../../models/main-page-information';
 import type { News } from '../../models/news';
 import { Repository } from '../../repository/repository';
+import { nameFromTexts } from '../../utils/accessible-name';
 import { GeneralFunction } from '../../utils/general-function';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
@@ -40,6 +41,7 @@ import { locator } from '../../utils/service-locator';
 import { drawerRed, menuCategories, type ScaffoldState } from '../../widget/drawer-navigation';
 import { categoryIcon } from '../../widget/main-menu-alert-dialog';
 import { MainMenuQuickItem } from '../../widget/main-menu-quick-item';
+import { usePageTitle } from '../../widget/page-area';
 
 /** Both slideshows of the home page turn to their next slide after this long. */
 export const slideIntervalMs = 6000;
@@ -65,6 +67,7 @@ export function MainNavigation({
   const height = Measurement.displayHeight(context);
   const iconSize = width * 0.05;
   const sliderLists = bloc.mainPageInformation?.sliderLists;
+  usePageTitle('Ana Sayfa');
 
   return (
     <View key={innerScaffoldKey} style={styles.page}>
@@ -312,23 +315,29 @@ function NewsSlideshow({
   const entries = (news.contentList ?? []).slice(0, newsSlideCount).map((e) => e.contents);
   const [position, setPosition] = useState(0);
   const onPositionChange = useCallback((index: number) => setPosition(index), []);
-  const current = entries[position];
 
-  const openCurrent = () => {
-    if (!current) return;
+  const open = (entry: NewsEntry | null | undefined) => {
+    if (!entry) return;
     bloc.add(
       new ChangeNavigation(
-        new NavigationNewsDetailsState(current.header ?? '', current.contentID ?? ''),
+        new NavigationNewsDetailsState(entry.header ?? '', entry.contentID ?? ''),
       ),
     );
   };
+  const openCurrent = () => open(entries[position]);
 
+  // The whole slideshow is the tap area. For screen readers and the keyboard each slide is a
+  // control of its own, named by its date and header: a keyboard that focuses a slide makes it
+  // the slide shown, so that its key press on the tap area opens that slide; a screen reader
+  // opens the slide it is on.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={current?.header || 'Haberler'}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={styles.newsBox}
       onPress={openCurrent}
+      testID="news-slideshow"
     >
       <Slideshow
         items={entries}
@@ -336,11 +345,25 @@ function NewsSlideshow({
         height={350}
         position={position}
         onPositionChange={onPositionChange}
-        renderSlide={(entry) => <NewsSlide entry={entry} context={context} />}
+        renderSlide={(entry, index) => (
+          <View
+            accessible
+            focusable
+            accessibilityRole="button"
+            {...nameFromTexts(entry?.date, entry?.header)}
+            accessibilityActions={activateAction}
+            onAccessibilityAction={() => open(entry)}
+            onFocus={() => onPositionChange(index)}
+          >
+            <NewsSlide entry={entry} context={context} />
+          </View>
+        )}
       />
     </Pressable>
   );
 }
+
+const activateAction = [{ name: 'activate' as const }];
 
 function NewsSlide({ entry, context }: { entry: NewsEntry | null; context: BuildContext }) {
   const width = Measurement.displayWidth(context);

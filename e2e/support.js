@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver/server');
+const { attachAudit, describeFailures, formatSummary } = require('./audit');
 
 const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-standin');
 
@@ -30,8 +31,25 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts the stand-in with the app and a browser page of a phone's size. */
-async function startApp() {
+/** The apps started by this test file whose pages are audited. */
+const audited = new Set();
+
+// Under the test runner, every test fails on the accessibility violations of the pages it
+// showed (e2e/audit.js).
+if (process.env.NODE_TEST_CONTEXT) {
+  require('node:test').afterEach(async () => {
+    const failures = [];
+    for (const app of audited) failures.push(...(await app.auditFailures()));
+    if (failures.length) throw new Error(describeFailures(failures));
+  });
+}
+
+/**
+ * Starts the stand-in with the app and a browser page of a phone's size. Every distinct page
+ * shown on `page` is audited for accessibility (e2e/audit.js); `audit: false` leaves that out
+ * (for measurements).
+ */
+async function startApp({ audit = true } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`no web build in ${distDir}: run npm run test:e2e`);
   }
@@ -42,7 +60,9 @@ async function startApp() {
     viewport: { width: 390, height: 844 },
     locale: 'tr-TR',
   });
-  const page = await context.newPage();
+  const rawPage = await context.newPage();
+  const auditor = audit ? await attachAudit(rawPage) : null;
+  const page = auditor ? auditor.page : rawPage;
   const outside = [];
   page.on('request', (request) => {
     const u = new URL(request.url());
@@ -50,18 +70,39 @@ async function startApp() {
       outside.push(request.url());
     }
   });
-  return {
+  const app = {
     server,
     url,
     browser,
     context,
     page,
     outside,
+    /** Audits the page shown now, under `name`; throws on a critical or serious violation. */
+    async audit(name) {
+      if (!auditor) throw new Error('this app was started without the audit');
+      return auditor.audit(name);
+    },
+    /** The failures of the pages shown since the last call, once the audits under way are done. */
+    async auditFailures() {
+      if (!auditor) return [];
+      await auditor.flush();
+      return auditor.takeFailures();
+    },
     async close() {
+      let left = [];
+      if (auditor) {
+        left = await app.auditFailures().catch(() => []);
+        auditor.stop();
+        audited.delete(app);
+        process.stderr.write(formatSummary(auditor.summary()) + '\n');
+      }
       await browser.close();
       await server.close();
+      if (left.length) throw new Error(describeFailures(left));
     },
   };
+  if (auditor) audited.add(app);
+  return app;
 }
 
-module.exports = { startApp, findChromium, distDir };
+module.exports = { startApp, findChromium, distDir, CHROMIUM_ARGS };

@@ -1,0 +1,445 @@
+// The accessibility audit of the browser tests: axe-core, injected into the page by the tests
+// (never part of the app bundle), checks every distinct page that a test shows.
+//
+// A page is told apart by its landmarks and dialogs: the `main` region's label (the page title),
+// the `navigation` regions and every open dialog with their names; a screen without a `main`
+// region (splash, offline page) by its first text. Each distinct page is audited once per test
+// process, once it has settled (no element added or removed for a moment, no progress indicator,
+// or at most a few seconds), and again before a test acts on it or right after a test's wait
+// ends, so that a test that passes a page quickly still has it audited.
+//
+// A critical or serious violation fails the test that showed the page, naming the rule, the
+// nodes and the page. Colour contrast is the one exception, and only where the colours are the
+// municipality's own design (white text on the brand reds, the grey of dates, the offline page's
+// blue-grey): those nodes are listed in the run's summary without failing.
+'use strict';
+
+const fs = require('node:fs');
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Impacts that fail a test; the others are listed in the summary. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * The brand reds under white text: the theme's red (the all-menus rows), the red of the side
+ * menu, the bars and the header bands, and the reds of the home page's four quick tiles.
+ */
+const BRAND_REDS = ['#e11240', '#dc123e', '#ff0038', '#ff1146', '#fc2657', '#f6325e'];
+/**
+ * Texts whose own colour is the design: the greys of the cards' and slides' dates (the side
+ * menu's "Belediyemize Dair" shares the slides' grey) and the blue-grey of the offline page.
+ */
+const DESIGN_TEXT_COLOURS = ['#9e9e9e', '#808080', '#607d8b'];
+/** How far (per colour channel) a background may lie from a brand red: the bars are 95 % opaque. */
+const BACKGROUND_TOLERANCE = 12;
+/** Text colours are matched all but exactly (rounding of half-transparent text). */
+const TEXT_TOLERANCE = 2;
+
+const AXE_OPTIONS = {
+  resultTypes: ['violations'],
+  // the stand-in's style sheets need no fetching: react-native-web writes its styles inline
+  preload: false,
+  frameWaitTime: 2000,
+};
+
+function channels(hex) {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex || '');
+  return m ? [1, 2, 3].map((i) => parseInt(m[i], 16)) : null;
+}
+
+function near(hex, palette, tolerance) {
+  const c = channels(hex);
+  if (!c) return false;
+  return palette.some((p) => channels(p).every((v, i) => Math.abs(v - c[i]) <= tolerance));
+}
+
+/** True for a colour-contrast node whose colours are the app's own design. */
+function isDesignContrast(node) {
+  const data = [...(node.any || []), ...(node.all || [])].map((c) => c.data).find(Boolean);
+  if (!data) return false;
+  const white = near(data.fgColor, ['#ffffff'], TEXT_TOLERANCE);
+  return (
+    (white && near(data.bgColor, BRAND_REDS, BACKGROUND_TOLERANCE)) ||
+    near(data.fgColor, DESIGN_TEXT_COLOURS, TEXT_TOLERANCE)
+  );
+}
+
+/**
+ * Splits axe's violations into the failing ones, the design colours excepted from them, and the
+ * rest (moderate and minor), each as { rule, impact, help, nodes: [{ target, html, summary }] }.
+ */
+function classify(violations) {
+  const failing = [];
+  const exempted = [];
+  const listed = [];
+  for (const v of violations) {
+    let nodes = v.nodes;
+    if (v.id === 'color-contrast') {
+      const design = nodes.filter(isDesignContrast);
+      if (design.length) exempted.push(entry(v, design));
+      nodes = nodes.filter((n) => !design.includes(n));
+      if (!nodes.length) continue;
+    }
+    (FAILING_IMPACTS.has(v.impact) ? failing : listed).push(entry(v, nodes));
+  }
+  return { failing, exempted, listed };
+}
+
+function entry(v, nodes) {
+  return {
+    rule: v.id,
+    impact: v.impact,
+    help: v.help,
+    nodes: nodes.map((n) => {
+      const data = [...(n.any || []), ...(n.all || [])].map((c) => c.data).find(Boolean);
+      return {
+        target: n.target.join(' '),
+        html: n.html.length > 160 ? n.html.slice(0, 157) + '...' : n.html,
+        text: n.html.replace(/<[^>]*>/g, '').trim(),
+        summary: n.failureSummary || '',
+        colours: data && data.fgColor ? `${data.fgColor} on ${data.bgColor}` : '',
+      };
+    }),
+  };
+}
+
+/** The failure text: every failing rule of every page, with its nodes. */
+function describeFailures(failures) {
+  const lines = ['accessibility audit: critical or serious violations'];
+  for (const { page, failing } of failures) {
+    for (const v of failing) {
+      lines.push(`  page "${page}": ${v.rule} (${v.impact}) ${v.help}, ${v.nodes.length} node(s)`);
+      for (const n of v.nodes) {
+        lines.push(`    ${n.target}  ${n.html}`);
+        if (n.summary) lines.push(`      ${n.summary.replace(/\n\s*/g, ' / ')}`);
+      }
+    }
+  }
+  return lines.join('\n');
+}
+
+// ---- in the page --------------------------------------------------------------------------
+
+/**
+ * Runs in every document of the page before the app's own scripts. In the top frame it names
+ * the page shown (`key`), tells the tests when that name changes, and waits for a page to settle.
+ */
+function pageWatcher() {
+  if (window.top !== window || window.__audit) return;
+  let lastChange = performance.now();
+  let current = null;
+  let timer = 0;
+
+  const visible = (el) => el.getClientRects().length > 0;
+  const nameOf = (el) => {
+    const by = el.getAttribute('aria-labelledby');
+    if (by) {
+      return by
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+        .join(' ');
+    }
+    return (el.getAttribute('aria-label') || '').trim();
+  };
+  const all = (selector) => [...document.querySelectorAll(selector)].filter(visible);
+
+  function key() {
+    // an unnamed region (or a screen without one) goes by its first text or labelled element
+    const firstText = (root) => {
+      const lines = root.innerText.split('\n').map((line) => line.trim());
+      const text = (lines.find((line) => /[\p{L}\p{N}]/u.test(line)) || '').slice(0, 60);
+      const labelled = [...root.querySelectorAll('[aria-label]')].find(visible);
+      return text || (labelled ? nameOf(labelled) : '');
+    };
+    const parts = [];
+    for (const el of all('main, [role="main"]')) parts.push(`main ${nameOf(el) || firstText(el)}`);
+    if (parts.length === 0 && document.body) parts.push(`screen ${firstText(document.body)}`);
+    for (const el of all('nav, [role="navigation"]')) parts.push(`navigation ${nameOf(el)}`);
+    for (const el of all('[role="dialog"], [role="alertdialog"], dialog[open]')) {
+      parts.push(`dialog ${nameOf(el)}`.trim());
+    }
+    return [...new Set(parts)].join(' | ');
+  }
+
+  function look() {
+    timer = 0;
+    const now = key();
+    if (now === current) return;
+    current = now;
+    if (typeof window.__auditPageShown === 'function') {
+      window.__auditPageShown(now).catch(() => undefined);
+    }
+  }
+
+  new MutationObserver(() => {
+    lastChange = performance.now();
+    if (!timer) timer = setTimeout(look, 50);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+
+  const busy = () => all('[role="progressbar"]').length > 0;
+
+  window.__audit = {
+    key,
+    /** Resolves once nothing was added or removed for `quietMs` and nothing loads, or at `maxMs`. */
+    settled(quietMs, maxMs) {
+      const start = performance.now();
+      return new Promise((resolve) => {
+        const check = () => {
+          const now = performance.now();
+          if ((now - lastChange >= quietMs && !busy()) || now - start >= maxMs) resolve();
+          else setTimeout(check, 25);
+        };
+        check();
+      });
+    },
+  };
+}
+
+/** In the page: waits for it to settle, then runs axe, unless the page changed meanwhile. */
+async function runInPage({ expected, quietMs, maxMs, options }) {
+  const audit = window.__audit;
+  if (!audit || !window.axe) return { skipped: 'no audit in this document' };
+  await audit.settled(quietMs, maxMs);
+  const key = audit.key();
+  if (expected !== null && key !== expected) return { skipped: 'the page changed', key };
+  const results = await window.axe.run(document, options);
+  if (audit.key() !== key) return { skipped: 'the page changed during the audit', key };
+  return {
+    key,
+    violations: results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.map(String),
+        html: n.html,
+        failureSummary: n.failureSummary,
+        any: n.any.map((c) => ({ data: c.data })),
+        all: n.all.map((c) => ({ data: c.data })),
+      })),
+    })),
+  };
+}
+
+// ---- in the tests -------------------------------------------------------------------------
+
+/** How long a page must stay unchanged before it counts as settled, and the longest wait. */
+const SETTLE = { quietMs: 300, maxMs: 3000 };
+/** Before an action the test has already waited for what it needs: a shorter wait will do. */
+const SETTLE_BEFORE_ACTION = { quietMs: 100, maxMs: 1500 };
+
+/** Locator and page methods that act on the page: the page shown is audited before them. */
+const ACTIONS = new Set([
+  'check',
+  'clear',
+  'click',
+  'dblclick',
+  'dispatchEvent',
+  'dragTo',
+  'fill',
+  'focus',
+  'goBack',
+  'goForward',
+  'goto',
+  'hover',
+  'press',
+  'pressSequentially',
+  'reload',
+  'selectOption',
+  'setChecked',
+  'setInputFiles',
+  'tap',
+  'type',
+  'uncheck',
+]);
+/** Methods that wait for the page: the page shown is audited once they are done. */
+const WAITS = new Set(['waitFor', 'waitForSelector', 'waitForURL', 'waitForLoadState']);
+/** Methods that give a locator, or an object whose methods act (keyboard, mouse). */
+const WRAPPED_RESULTS = new Set([
+  'and',
+  'describe',
+  'filter',
+  'first',
+  'frameLocator',
+  'getByAltText',
+  'getByLabel',
+  'getByPlaceholder',
+  'getByRole',
+  'getByTestId',
+  'getByText',
+  'getByTitle',
+  'last',
+  'locator',
+  'nth',
+  'or',
+  'owner',
+  'contentFrame',
+]);
+const WRAPPED_MEMBERS = new Set(['keyboard', 'mouse', 'touchscreen']);
+const INPUT_ACTIONS = new Set([
+  'press',
+  'type',
+  'insertText',
+  'down',
+  'up',
+  'click',
+  'tap',
+  'dblclick',
+]);
+
+/**
+ * Attaches the audit to a Playwright page (before its first navigation). Returns the auditor:
+ * - `page`: the same page, whose locators audit the page shown before each action and after each
+ *   wait (tests drive this one);
+ * - `audit(name)`: audits the page now, whatever was audited before, and throws on a failure;
+ * - `flush()`: audits the page shown if it has not been, and waits for the audits under way;
+ * - `takeFailures()`: the failures recorded since the last call;
+ * - `summary()`: the pages audited, with what each listed.
+ */
+async function attachAudit(page) {
+  const audited = new Map(); // page key -> classified result
+  let failures = [];
+  let queue = Promise.resolve();
+  let closed = false;
+
+  async function run(expected, settle, name) {
+    if (closed || page.isClosed()) return null;
+    let result;
+    try {
+      result = await page.evaluate(runInPage, {
+        expected,
+        ...settle,
+        options: AXE_OPTIONS,
+      });
+    } catch (error) {
+      // the page navigated or closed under the audit: the page that follows is audited anew
+      if (/context was destroyed|Target .*closed|navigat/i.test(String(error))) return null;
+      throw error;
+    }
+    if (result.skipped) return null;
+    const classified = { page: name || result.key, ...classify(result.violations) };
+    if (name) audited.set(`${result.key} (${name})`, classified);
+    if (!audited.has(result.key)) audited.set(result.key, classified);
+    if (classified.failing.length) failures.push(classified);
+    return classified;
+  }
+
+  /** Queues an audit of the page named `key` (or whatever is shown, for null). */
+  function enqueue(expected, settle, name) {
+    const job = queue.then(() => {
+      if (!name && expected !== null && audited.has(expected)) return null;
+      return run(expected, settle, name);
+    });
+    queue = job.catch(() => undefined);
+    return job;
+  }
+
+  async function currentKey() {
+    try {
+      return await page.evaluate(() => (window.__audit ? window.__audit.key() : null));
+    } catch {
+      return null;
+    }
+  }
+
+  async function catchUp(settle) {
+    const key = await currentKey();
+    if (key !== null && !audited.has(key)) await enqueue(key, settle).catch(() => undefined);
+    await queue;
+  }
+
+  await page.exposeBinding('__auditPageShown', (_source, key) => {
+    if (!audited.has(key)) enqueue(key, SETTLE).catch(() => undefined);
+  });
+  await page.addInitScript({ content: `${axeSource}\n;(${pageWatcher})();` });
+
+  const wrap = (target) =>
+    new Proxy(target, {
+      get(obj, prop) {
+        const value = Reflect.get(obj, prop, obj);
+        if (typeof prop !== 'string') return value;
+        if (WRAPPED_MEMBERS.has(prop) && value && typeof value === 'object')
+          return wrapInput(value);
+        if (typeof value !== 'function') return value;
+        if (ACTIONS.has(prop)) {
+          return async (...args) => {
+            await catchUp(SETTLE_BEFORE_ACTION);
+            return value.apply(obj, args);
+          };
+        }
+        if (WAITS.has(prop)) {
+          return async (...args) => {
+            const result = await value.apply(obj, args);
+            await catchUp(SETTLE_BEFORE_ACTION);
+            return result;
+          };
+        }
+        if (WRAPPED_RESULTS.has(prop)) {
+          return (...args) => {
+            const result = value.apply(obj, args);
+            return result && typeof result === 'object' && !(result instanceof Promise)
+              ? wrap(result)
+              : result;
+          };
+        }
+        return value.bind(obj);
+      },
+    });
+
+  const wrapInput = (device) =>
+    new Proxy(device, {
+      get(obj, prop) {
+        const value = Reflect.get(obj, prop, obj);
+        if (typeof value !== 'function') return value;
+        if (!INPUT_ACTIONS.has(prop)) return value.bind(obj);
+        return async (...args) => {
+          await catchUp(SETTLE_BEFORE_ACTION);
+          return value.apply(obj, args);
+        };
+      },
+    });
+
+  return {
+    page: wrap(page),
+    async audit(name) {
+      const result = await enqueue(null, SETTLE_BEFORE_ACTION, name);
+      if (result === null)
+        throw new Error(`accessibility audit "${name}": the page could not be audited`);
+      if (result.failing.length) {
+        failures = failures.filter((f) => f !== result);
+        throw new Error(describeFailures([result]));
+      }
+      return result;
+    },
+    flush: () => catchUp(SETTLE),
+    takeFailures() {
+      const taken = failures;
+      failures = [];
+      return taken;
+    },
+    summary: () => [...new Set(audited.values())],
+    stop() {
+      closed = true;
+    },
+  };
+}
+
+/**
+ * The run's summary: a line per page audited with its failing nodes and the moderate and minor
+ * rules it breaks, then the nodes whose contrast is the app's own design.
+ */
+function formatSummary(pages) {
+  const lines = [`accessibility audit: ${pages.length} page(s) audited`];
+  for (const p of pages) {
+    const failing = p.failing.reduce((n, v) => n + v.nodes.length, 0);
+    const listed = p.listed.map((v) => `${v.rule} (${v.impact}, ${v.nodes.length})`).join(', ');
+    lines.push(`  ${p.page}: ${failing} failing node(s)` + (listed ? `; listed: ${listed}` : ''));
+    for (const n of p.exempted.flatMap((v) => v.nodes)) {
+      lines.push(`    design colours: "${n.text || n.target}" ${n.colours}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+module.exports = { attachAudit, classify, describeFailures, formatSummary, isDesignContrast };

@@ -36,7 +36,9 @@ const audited = new Set();
 
 // Under the test runner, every test fails on the accessibility violations of the pages it
 // showed (e2e/audit.js).
-if (process.env.NODE_TEST_CONTEXT) {
+const underTestRunner =
+  Boolean(process.env.NODE_TEST_CONTEXT) || /\.test\.[cm]?js$/.test(require.main?.filename ?? '');
+if (underTestRunner) {
   require('node:test').afterEach(async () => {
     const failures = [];
     for (const app of audited) failures.push(...(await app.auditFailures()));

@@ -49,7 +49,8 @@ async function main() {
     // the bundle-size step of the other bench builds the same thing; build here only when asked
     buildStandInWeb(path.relative(path.resolve(__dirname, '..'), distDir), { quiet: true });
   }
-  const app = await startApp();
+  // no accessibility audit here: it would add its own time and memory to what is measured
+  const app = await startApp({ audit: false });
   const { page, server, url } = app;
   const button = (name) => page.getByRole('button', { name, exact: true });
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));

@@ -41,6 +41,8 @@ describe('showDialogWidget', () => {
     const onClosed = openDialog();
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+    // a screen reader hears a dialog named by its message (a container: no query finds it)
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props.accessibilityLabel).toBe(message);
     await act(async () => undefined);
     expect(onClosed).not.toHaveBeenCalled();
 

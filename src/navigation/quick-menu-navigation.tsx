@@ -6,12 +6,11 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 
 import { useHolderState } from '../bloc/holder-scope';
 import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import type { TabCubit } from '../bloc/tab/tab-cubit';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { SubContent } from '../models/all-pages';
-import { getStateFromText, openLinkQuietly } from '../utils/menu-routing';
+import { openMenuEntry } from '../utils/menu-routing';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
 import { AppBarContentWidget } from '../widget/app-bar-content-widget';
@@ -30,21 +29,6 @@ export function searchSubPages(bloc: NavigationBloc, query: string): SubContent[
   return menuCategories(bloc.listAllPage)
     .flatMap((category) => category.contents?.subContent ?? [])
     .filter((page) => (page.header ?? '').toUpperCase().includes(wanted));
-}
-
-/** Opens the app's page for a sub-page, or else its link (silently ignored if it cannot open). */
-function openSubPage(
-  bloc: NavigationBloc,
-  page: SubContent,
-  asService: { contentId: string | null } | null,
-) {
-  const header = page.header ?? '';
-  const state =
-    asService === null
-      ? getStateFromText(header)
-      : getStateFromText(header, { header, contentId: asService.contentId });
-  if (state !== null) bloc.add(new ChangeNavigation(state));
-  else void openLinkQuietly(page.url);
 }
 
 function selectWithoutEmitting(tabCubit: TabCubit, index: number): null {
@@ -98,7 +82,7 @@ export function QuickMenuNavigation({ tabIndex }: { tabIndex: number }) {
           ) : (
             <SubPageGrid
               pages={searchSubPages(bloc, query)}
-              onOpen={(page) => openSubPage(bloc, page, null)}
+              onOpen={(page) => openMenuEntry(bloc, page)}
             />
           )}
         </View>
@@ -151,7 +135,7 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
         <SubPageGrid
           pages={category.subContent ?? []}
           onOpen={(page) =>
-            openSubPage(
+            openMenuEntry(
               bloc,
               page,
               category.contentID === servicesCategoryId ? { contentId: page.contentID } : null,

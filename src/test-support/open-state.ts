@@ -1,5 +1,6 @@
 // Opening a page on the main screen under test, and tapping on it, as a citizen would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
@@ -56,4 +57,14 @@ export function pageButtons(): string[] {
     .queryAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel ?? ''))
     .filter((name) => !chrome.has(name));
+}
+
+/** The text shown right after `label` (the value of a label row), or undefined. */
+export function textAfter(label: string): string | undefined {
+  const texts = screen
+    .UNSAFE_getAllByType(Text)
+    .map((text) => text.props.children)
+    .filter((children): children is string => typeof children === 'string');
+  const at = texts.indexOf(label);
+  return at < 0 ? undefined : texts[at + 1];
 }

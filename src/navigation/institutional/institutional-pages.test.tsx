@@ -1,6 +1,6 @@
 // The councils, organisation, profile, project, budget, policy and site-map pages as the main
 // screen builds them from their states, against the stand-in content service.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   NavigationBudgetRealizationDetailsState,
@@ -21,14 +21,18 @@ import {
   type NavigationState,
 } from '../../bloc/navigation/navigation-state';
 import {
+  PREFIX,
   askedPaths,
   loadedViewBloc,
   pageLoaded,
   renderMainScreen,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
-import { openState, pageTitle, replyTime } from '../../test-support/open-state';
+import { openPage, openState, pageTitle, replyTime, tap } from '../../test-support/open-state';
 import { setWindow } from '../../test-support/page-harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fixtures } = require('../../../devserver/fixtures/content');
 
 const standIn = withContentStandIn();
 
@@ -126,4 +130,84 @@ describe('the page of each state', () => {
       expect(askedPaths(standIn())).toEqual([...requests, ...requests]);
     },
   );
+});
+
+describe('an entry without the id its page needs', () => {
+  const [, ...members] = fixtures.councilor.CommitteeList;
+  it.each<[string, () => NavigationState, string, unknown, string, string | null]>([
+    [
+      'a council member',
+      () => new NavigationCouncilState(),
+      'meclis',
+      { CouncilList: [{ Party: 'Parti', person: [{ CouncilName: 'Kimliksiz Üye' }] }] },
+      'Kimliksiz Üye',
+      'Parti',
+    ],
+    [
+      'the committee’s chair',
+      () => new NavigationTownCouncilState(),
+      'encumen',
+      { CommitteeList: [{ WPresidency: { Name: 'Kimliksiz Başkan' } }, ...members] },
+      'Kimliksiz Başkan',
+      null,
+    ],
+    [
+      'a city-council page',
+      () => new NavigationCityCouncilState(),
+      'pages/?id=13',
+      { ContentList: [{ Contents: { Header: 'Kimliksiz Sayfa' } }] },
+      'Kimliksiz Sayfa',
+      null,
+    ],
+    [
+      'the head of the organisation',
+      () => new NavigationOrganizationState(),
+      'organization',
+      { Content: [{ Name: 'Kimliksiz Başkan', ListMayors: [] }] },
+      'Kimliksiz Başkan',
+      null,
+    ],
+    [
+      'a deputy mayor',
+      () => new NavigationVicePresidentsState(),
+      'organization',
+      { Content: [{ ListMayors: [{ Name: 'Kimliksiz Yardımcı' }] }] },
+      'Kimliksiz Yardımcı',
+      null,
+    ],
+    [
+      'a directorate',
+      () => new NavigationDirectorateState(),
+      'mudurlukler',
+      { MudurlukList: [{ Mudur: { Header: 'Kimliksiz Müdürlük' } }] },
+      'Kimliksiz Müdürlük',
+      null,
+    ],
+    [
+      'a project',
+      () => new NavigationProjectState(),
+      'projeler',
+      { Total: '1', ProjectList: [{ Projects: { Name: 'Kimliksiz Proje' } }] },
+      'Kimliksiz Proje',
+      null,
+    ],
+    [
+      'a budget document',
+      () => new NavigationBudgetRealizationState(),
+      'pages/?id=364',
+      { ContentList: [{ Contents: { Header: 'Kimliksiz Belge' } }] },
+      'Kimliksiz Belge',
+      null,
+    ],
+  ])('is shown and does nothing when tapped: %s', async (_name, make, path, body, entry, group) => {
+    standIn().addRule({ path: PREFIX + path, body });
+    const navigation = await openPage(standIn(), make());
+    if (group !== null) fireEvent.press(screen.getByRole('button', { name: group }));
+    const state = navigation.state;
+    await tap(navigation, screen.getByRole('button', { name: entry }));
+    await replyTime();
+    expect(navigation.state).toBe(state);
+    expect(navigation.history).toHaveLength(2);
+    expect(askedPaths(standIn())).toEqual([path]);
+  });
 });

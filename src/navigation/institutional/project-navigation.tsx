@@ -1,9 +1,8 @@
 // "Projeler": the municipality's projects with their total and a search by name. The search
 // runs when the search icon is tapped, over the rows already loaded, letter case ignored the
 // Turkish way; the total stays the reply's own.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationProjectDetailsState } from '../../bloc/navigation/navigation-state';
@@ -17,6 +16,7 @@ import { locator } from '../../utils/service-locator';
 import { includesTurkishIgnoringCase } from '../../utils/turkish-text';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
+import { SearchBox } from '../../widget/search-box';
 
 /** The page takes nothing: the dispatch shows one constant page object. */
 export type ProjectNavigationProps = Record<string, never>;
@@ -60,28 +60,15 @@ export function MyColumnWidget({ projectList, project }: MyColumnWidgetProps) {
   return (
     <View>
       <View style={styles.gap} />
-      <View style={styles.search}>
-        <MaterialIcons name="delete" size={20} color="#757575" />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Detaylı Proje Arama"
-          placeholderTextColor="#000000"
-          accessibilityLabel="Detaylı Proje Arama"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ara"
-          hitSlop={8}
-          onPress={() => setFound(searchProjects(allProjects, searchText))}
-        >
-          <MaterialIcons name="search" size={20} color="#757575" />
-        </Pressable>
-      </View>
+      {/* the bin icon has no action here */}
+      <SearchBox
+        hint="Detaylı Proje Arama"
+        value={searchText}
+        onChangeText={setSearchText}
+        onSearch={() => setFound(searchProjects(allProjects, searchText))}
+        iconSize={20}
+        style={styles.search}
+      />
       <View style={styles.gap} />
       <View style={styles.total}>
         {Measurement.getMediumText(context, 'Toplam Proje Sayısı : ', bold)}
@@ -109,15 +96,6 @@ export function MyColumnWidget({ projectList, project }: MyColumnWidgetProps) {
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 10,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    height: 48,
-  },
-  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#000000' },
+  search: { marginHorizontal: 10 },
   total: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
 });

@@ -88,13 +88,14 @@ test('the organisation chart: the head card’s photo, a deputy mayor’s profil
   const { page } = app;
   await openQuickMenuEntry('KURUMSAL', 'Organizasyon Şeması');
   await heading('Organizasyon Şeması').waitFor();
-  await button('Derya Aksoylu, Belediye Başkanı').waitFor();
+  // a person's card is named by the texts it shows, its name and post
+  await button('Derya Aksoylu Belediye Başkanı').waitFor();
   await page.waitForLoadState('networkidle');
   assert.ok(
     app.server.log().some((r) => r.target === '/fixtures/images/portre-mavi.svg'),
     'the head photo comes from the stand-in',
   );
-  await button('Kemal Sunaltı, Belediye Başkan Yardımcısı').click();
+  await button('Kemal Sunaltı Belediye Başkan Yardımcısı').click();
   await heading('Kemal Sunaltı').waitFor();
   assert.equal(asked().at(-1), 'personel/?id=9003');
   assert.deepEqual(leftTheMachine(), []);

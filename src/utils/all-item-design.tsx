@@ -92,7 +92,7 @@ export function ThumbnailRowCard({ image, header, onPress }: ThumbnailRowCardPro
       style={[styles.card, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      {...nameFromTexts(header)}
+      accessibilityLabel={header ?? ''}
     >
       {image === '' || image == null ? (
         <Image source={splashImage} resizeMode="cover" style={styles.thumbnail} />
@@ -205,7 +205,7 @@ export function ArrowTileCard({ title, leading, light = false, onPress }: ArrowT
       onPress={onPress}
       android_ripple={{}}
       accessibilityRole="button"
-      {...nameFromTexts(title)}
+      accessibilityLabel={title ?? ''}
     >
       {leading != null ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.tileTitle}>
@@ -251,7 +251,7 @@ export function GroupExpansionCard({
         style={styles.groupHeader}
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        {...nameFromTexts(title)}
+        accessibilityLabel={title ?? ''}
         accessibilityState={{ expanded }}
       >
         <View style={styles.tileTitle}>
@@ -273,7 +273,7 @@ export function GroupExpansionCard({
               style={styles.redTile}
               onPress={tile.onPress}
               accessibilityRole="button"
-              {...nameFromTexts(tile.title)}
+              accessibilityLabel={tile.title}
             >
               <View style={styles.tileTitle}>
                 {Measurement.getMediumText(context, tile.title, {

@@ -93,7 +93,7 @@ async function open(state: NavigationState) {
 
 const targets = () => standIn.log().map((r) => r.target);
 /** A card, by the name a screen reader gives it: its date and its header. */
-const cardName = (item: Pick<Item, 'Date' | 'Header'>) => `${item.Date} ${item.Header}`;
+const cardName = (item: Pick<Item, 'Date' | 'Header'>) => `${item.Date}, ${item.Header}`;
 const card = (item: Pick<Item, 'Date' | 'Header'>) =>
   screen.findByRole('button', { name: cardName(item) });
 /** Waits until the stand-in has answered and the reply had time to arrive. */

@@ -71,7 +71,7 @@ function newsSlide(name: string | RegExp) {
   return slide;
 }
 const slideName = (entry: { date: string | null; header: string | null }) =>
-  `${entry.date} ${entry.header}`;
+  `${entry.date}, ${entry.header}`;
 
 describe('the home page', () => {
   it('shows the categories of the menu tree; an item opens the quick menu there', async () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import type { Repository } from '../../repository/repository';
+import { nameFromTexts } from '../../utils/accessible-name';
 import { NetworkPicture } from '../../utils/all-item-design';
 import { white70 } from '../../utils/app-colors';
 import { useBuildContext } from '../../utils/build-context';
@@ -12,7 +13,7 @@ import { Measurement } from '../../utils/measurement';
 import { usePageData } from '../../utils/use-page-data';
 import { organizationHeadPictureUrl } from '../../settings';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
-import { personLabel, personTap, PortraitGridCard, secondTitlePart } from './portrait-grid-card';
+import { personTap, PortraitGridCard, secondTitlePart } from './portrait-grid-card';
 
 export interface OrganizationNavigationProps {
   repository: Repository;
@@ -34,7 +35,7 @@ export function OrganizationNavigation(props: OrganizationNavigationProps) {
             style={[styles.head, { width: Measurement.displayWidth(context) }]}
             onPress={personTap(navigation, head)}
             accessibilityRole="button"
-            accessibilityLabel={personLabel(head.name, head.title)}
+            {...nameFromTexts(head.name, secondTitlePart(head.title))}
           >
             <View style={styles.gap15} />
             <NetworkPicture uri={organizationHeadPictureUrl} style={styles.photo} />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { NavigationProfileDetailsState } from '../../bloc/navigation/navigation-state';
 import type { ListMayors } from '../../models/organization-model';
+import { nameFromTexts } from '../../utils/accessible-name';
 import { NetworkPicture } from '../../utils/all-item-design';
 import { white70 } from '../../utils/app-colors';
 import { useBuildContext } from '../../utils/build-context';
@@ -15,11 +16,6 @@ import { Measurement } from '../../utils/measurement';
 /** The text between the first "<br>" and the next one (or the end); empty without a "<br>". */
 export function secondTitlePart(title: string | null | undefined): string {
   return (title ?? '').split('<br>')[1] ?? '';
-}
-
-/** A person's name and post, as a screen reader reads the card that shows them. */
-export function personLabel(name: string | null | undefined, title: string | null | undefined) {
-  return [name ?? '', secondTitlePart(title)].filter((part) => part !== '').join(', ');
 }
 
 /** The tap that opens a person's profile on the organisation pages. */
@@ -51,7 +47,7 @@ export function PortraitGridCard({
           style={[styles.cell, { width: cell, height: cell }]}
           onPress={personTap(navigation, mayor)}
           accessibilityRole="button"
-          accessibilityLabel={personLabel(mayor.name, mayor.title)}
+          {...nameFromTexts(mayor.name, secondTitlePart(mayor.title))}
         >
           <View style={styles.gap15} />
           <NetworkPicture uri={mayor.image} style={styles.photo} />

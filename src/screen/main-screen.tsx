@@ -25,6 +25,7 @@ import {
   NavigationNewsDetailsState,
   NavigationNewsState,
   NavigationQuickMenuState,
+  NavigationRequestState,
   NavigationState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
@@ -36,6 +37,7 @@ import { NewsDetailsNavigation } from '../navigation/current/news-details-naviga
 import { NewsNavigation } from '../navigation/current/news-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+import { RequestNavigation } from '../navigation/request-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -101,6 +103,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // the payment road
 
   // the request form
+  row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
 ]);
 
 /**

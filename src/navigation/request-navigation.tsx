@@ -260,6 +260,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         error={birthDate.error}
         firstDate={birthDateFirst}
         lastDate={birthDateLast}
+        testID="birth-date"
         style={styles.field}
       />
       <OutlinedTextField

@@ -71,12 +71,12 @@ export function DialogDropDownField<T>({
         width={Measurement.displayWidth(context) - 80}
         maxHeight={Measurement.displayHeight(context) * 0.7}
         onChoose={choose}
+        onGone={() => setOpen(false)}
       />,
       { dismissible: true, label: hint },
     );
     dialog.current = opened;
     setOpen(true);
-    void opened.closed.then(() => setOpen(false));
   };
 
   return (
@@ -117,6 +117,7 @@ function DropDownList<T>({
   width,
   maxHeight,
   onChoose,
+  onGone,
 }: {
   hint: string;
   items: readonly T[];
@@ -125,13 +126,17 @@ function DropDownList<T>({
   width: number;
   maxHeight: number;
   onChoose: (item: T) => void;
+  /** The dialog has closed, by a choice or otherwise. */
+  onGone: () => void;
 }) {
+  const gone = useRef(onGone);
+  useEffect(() => () => gone.current(), []);
   return (
     <View style={[styles.dialog, { width, maxHeight }]}>
       <FlatList
         data={items}
         role="radiogroup"
-        aria-label={hint}
+        accessibilityLabel={hint}
         keyExtractor={(_item, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         initialScrollIndex={selected > 0 ? selected : undefined}

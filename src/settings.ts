@@ -53,6 +53,17 @@ export const callCentreNumber = '444 0 578';
 
 // Pictures and texts of the information pages.
 
+/** The photo on the organisation chart's head card; the chart's reply carries none of its own. */
+export const organizationHeadPictureUrl = resolveAddress(
+  env(
+    process.env.EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL,
+    'https://www.kestavor.bel.tr/tr/images/organizasyon/baskan.jpg',
+  ),
+);
+
+/** The one directorate whose profile shows no manager text: the directorate with this e-mail. */
+export const managerTextHiddenEmail = 'zabita@kestavor.bel.tr';
+
 // The request form's fixed values.
 
 /** The address every citizen request names as its contact mail. */

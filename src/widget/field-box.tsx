@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../utils/fonts';
-import { errorColour, focusedOutline } from './outlined-text-field';
+import { errorColour, fieldBoxStyle, FieldMessage, focusedOutline } from './outlined-text-field';
 
 export function FieldBox({
   hint,
@@ -41,26 +41,13 @@ export function FieldBox({
         {trailing}
         {children}
       </View>
-      {error !== null ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessage error={error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
+  box: fieldBoxStyle,
   text: { flex: 1, fontFamily: fontFamily('Roboto', 400), fontSize: 13, color: '#000000' },
   hint: { color: '#757575' },
-  error: { color: errorColour, fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -234,6 +234,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={chosenMahalle.value}
         onChange={chosenMahalle.change}
         error={chosenMahalle.error}
+        idleOutline
         style={styles.field}
       />
       <DialogDropDownField
@@ -243,6 +244,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={chosenSokak.value}
         onChange={chosenSokak.change}
         error={chosenSokak.error}
+        idleOutline
         style={styles.field}
       />
       <OutlinedTextField
@@ -251,6 +253,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={tcKimlikNo.value}
         onChangeText={tcKimlikNo.change}
         error={tcKimlikNo.error}
+        idleOutline
         style={styles.field}
       />
       <DatePickerField
@@ -261,6 +264,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         firstDate={birthDateFirst}
         lastDate={birthDateLast}
         testID="birth-date"
+        idleOutline
         style={styles.field}
       />
       <OutlinedTextField
@@ -268,6 +272,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={adi.value}
         onChangeText={adi.change}
         error={adi.error}
+        idleOutline
         style={styles.field}
       />
       <OutlinedTextField
@@ -275,6 +280,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={soyadi.value}
         onChangeText={soyadi.change}
         error={soyadi.error}
+        idleOutline
         style={styles.field}
       />
       <OutlinedTextField
@@ -284,6 +290,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={cepTelefonu.value}
         onChangeText={cepTelefonu.change}
         error={cepTelefonu.error}
+        idleOutline
         style={styles.field}
       />
       <OutlinedTextField
@@ -292,6 +299,7 @@ export function RequestNavigation({ repository }: RequestNavigationProps) {
         value={konuAciklamasi.value}
         onChangeText={konuAciklamasi.change}
         error={konuAciklamasi.error}
+        idleOutline
         style={[styles.field, styles.lastField]}
       />
       <Pressable

@@ -18,6 +18,8 @@ export interface DatePickerFieldProps {
   /** The first and the last day that can be picked. */
   firstDate: Date;
   lastDate: Date;
+  /** An outline also while the picker is closed (grey). */
+  idleOutline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,16 +29,24 @@ export function DateFieldBox({
   value,
   error,
   open,
+  idleOutline = false,
   children,
 }: {
   hint: string;
   value: string;
   error: string | null;
   open: boolean;
+  idleOutline?: boolean;
   children?: React.ReactNode;
 }) {
   return (
-    <FieldBox hint={hint} shown={shownPickedDate(value)} error={error} open={open}>
+    <FieldBox
+      hint={hint}
+      shown={shownPickedDate(value)}
+      error={error}
+      open={open}
+      idleOutline={idleOutline}
+    >
       {children}
     </FieldBox>
   );

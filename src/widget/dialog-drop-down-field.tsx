@@ -33,6 +33,8 @@ export interface DialogDropDownFieldProps<T> {
   onChange: (item: T) => void;
   /** The message of the field's check, shown under it; null when it passes. */
   error?: string | null;
+  /** An outline also while the list is closed (grey). */
+  idleOutline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -46,6 +48,7 @@ export function DialogDropDownField<T>({
   value,
   onChange,
   error = null,
+  idleOutline = false,
   style,
   testID,
 }: DialogDropDownFieldProps<T>) {
@@ -93,6 +96,7 @@ export function DialogDropDownField<T>({
           shown={shown}
           error={error}
           open={open}
+          idleOutline={idleOutline}
           trailing={
             <MaterialIcons
               name="arrow-drop-down"

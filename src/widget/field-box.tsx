@@ -5,13 +5,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../utils/fonts';
-import { errorColour, fieldBoxStyle, FieldMessage, focusedOutline } from './outlined-text-field';
+import {
+  errorColour,
+  fieldBoxStyle,
+  FieldMessage,
+  focusedOutline,
+  idleOutlineColour,
+} from './outlined-text-field';
 
 export function FieldBox({
   hint,
   shown,
   error,
   open,
+  idleOutline = false,
   trailing,
   children,
 }: {
@@ -20,12 +27,21 @@ export function FieldBox({
   shown: string;
   error: string | null;
   open: boolean;
+  /** An outline also while the picker is closed (grey); without it only an open picker shows one. */
+  idleOutline?: boolean;
   /** A mark at the end of the box (a drop-down arrow). */
   trailing?: React.ReactNode;
   /** Laid over the box (the browser's own input of a date field). */
   children?: React.ReactNode;
 }) {
-  const outline = error !== null ? errorColour : open ? focusedOutline : 'transparent';
+  const outline =
+    error !== null
+      ? errorColour
+      : open
+        ? focusedOutline
+        : idleOutline
+          ? idleOutlineColour
+          : 'transparent';
   return (
     <View>
       <View style={[styles.box, { borderColor: outline }]}>

@@ -19,7 +19,8 @@ import { fontFamily } from '../utils/fonts';
 export const focusedOutline = '#E11240';
 /** The outline and message of a field whose check failed. */
 export const errorColour = '#B00020';
-const idleOutlineColour = '#9E9E9E';
+/** The outline of a field without focus, where it shows one. */
+export const idleOutlineColour = '#9E9E9E';
 
 export interface OutlinedTextFieldProps {
   /** Shown while the field is empty; also the field's name for screen readers. */

@@ -37,6 +37,7 @@ import {
   NavigationProjectDetailsState,
   NavigationProjectState,
   NavigationQuickMenuState,
+  NavigationRequestState,
   NavigationSiteMapState,
   NavigationState,
   NavigationTownCouncilState,
@@ -66,6 +67,7 @@ import { SiteMapNavigation } from '../navigation/institutional/site-map-navigati
 import { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
 import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+import { RequestNavigation } from '../navigation/request-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -176,6 +178,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // the payment road
 
   // the request form
+  row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
 ]);
 
 /**

@@ -1,12 +1,12 @@
 // The accessibility audit of the browser tests: axe-core, injected into the page by the tests
 // (never part of the app bundle), checks every distinct page that a test shows.
 //
-// A page is told apart by its landmarks and dialogs: the `main` region's label (the page title),
-// the `navigation` regions and every open dialog with their names; a screen without a `main`
-// region (splash, offline page) by its first text. Each distinct page is audited once per test
-// process, once it has settled (no element added or removed for a moment, no progress indicator,
-// or at most a few seconds), and again before a test acts on it or right after a test's wait
-// ends, so that a test that passes a page quickly still has it audited.
+// A page is told apart by its landmarks and dialogs: the `main` region's name (the page title,
+// or its first text), the `navigation` regions and every open dialog with their names. Each
+// distinct page is audited once per test process: once it has settled (no element added or
+// removed for a moment and no progress indicator, or after a few seconds), or at the latest
+// when a test acts on it (clicks, fills, navigates), so that a page a test only passes through
+// is audited too. The last page of a test is audited when the test ends.
 //
 // A critical or serious violation fails the test that showed the page, naming the rule, the
 // nodes and the page. Colour contrast is the one exception, and only where the colours are the
@@ -178,20 +178,31 @@ function pageWatcher() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 
   const busy = () => all('[role="progressbar"]').length > 0;
+  let hurriedAt = -Infinity;
 
   window.__audit = {
     key,
-    /** Resolves once nothing was added or removed for `quietMs` and nothing loads, or at `maxMs`. */
+    /**
+     * Resolves once nothing was added or removed for `quietMs` and nothing loads, at `maxMs`, or
+     * as soon as the test is about to act on the page (`hurry`).
+     */
     settled(quietMs, maxMs) {
       const start = performance.now();
       return new Promise((resolve) => {
         const check = () => {
           const now = performance.now();
-          if ((now - lastChange >= quietMs && !busy()) || now - start >= maxMs) resolve();
+          const quiet = now - lastChange >= quietMs && !busy();
+          // a hurry just before this wait began counts too: its audit was on its way
+          const hurried = hurriedAt >= start - 200;
+          if (quiet || hurried || now - start >= maxMs) resolve();
           else setTimeout(check, 25);
         };
         check();
       });
+    },
+    /** Ends the waits under way: the page is as settled as the test needs it. */
+    hurry() {
+      hurriedAt = performance.now();
     },
   };
 }
@@ -226,10 +237,13 @@ async function runInPage({ expected, quietMs, maxMs, options }) {
 
 /** How long a page must stay unchanged before it counts as settled, and the longest wait. */
 const SETTLE = { quietMs: 300, maxMs: 3000 };
-/** Before an action the test has already waited for what it needs: a shorter wait will do. */
-const SETTLE_BEFORE_ACTION = { quietMs: 100, maxMs: 1500 };
+/** Before an action the test has already waited for what it needs: no further wait. */
+const AT_ONCE = { quietMs: 0, maxMs: 0 };
 
-/** Locator and page methods that act on the page: the page shown is audited before them. */
+/**
+ * Locator and page methods that act on the page: the page shown is audited before them, if it
+ * has not been. The keyboard and mouse devices are left alone: tests use them for exact timing.
+ */
 const ACTIONS = new Set([
   'check',
   'clear',
@@ -253,9 +267,7 @@ const ACTIONS = new Set([
   'type',
   'uncheck',
 ]);
-/** Methods that wait for the page: the page shown is audited once they are done. */
-const WAITS = new Set(['waitFor', 'waitForSelector', 'waitForURL', 'waitForLoadState']);
-/** Methods that give a locator, or an object whose methods act (keyboard, mouse). */
+/** Methods that give a locator. */
 const WRAPPED_RESULTS = new Set([
   'and',
   'describe',
@@ -276,22 +288,11 @@ const WRAPPED_RESULTS = new Set([
   'owner',
   'contentFrame',
 ]);
-const WRAPPED_MEMBERS = new Set(['keyboard', 'mouse', 'touchscreen']);
-const INPUT_ACTIONS = new Set([
-  'press',
-  'type',
-  'insertText',
-  'down',
-  'up',
-  'click',
-  'tap',
-  'dblclick',
-]);
 
 /**
  * Attaches the audit to a Playwright page (before its first navigation). Returns the auditor:
- * - `page`: the same page, whose locators audit the page shown before each action and after each
- *   wait (tests drive this one);
+ * - `page`: the same page, whose locators audit the page shown before each action (tests drive
+ *   this one);
  * - `audit(name)`: audits the page now, whatever was audited before, and throws on a failure;
  * - `flush()`: audits the page shown if it has not been, and waits for the audits under way;
  * - `takeFailures()`: the failures recorded since the last call;
@@ -301,6 +302,7 @@ async function attachAudit(page) {
   const audited = new Map(); // page key -> classified result
   let failures = [];
   let queue = Promise.resolve();
+  let pending = 0; // audits queued or under way
   let closed = false;
 
   async function run(expected, settle, name) {
@@ -327,10 +329,15 @@ async function attachAudit(page) {
 
   /** Queues an audit of the page named `key` (or whatever is shown, for null). */
   function enqueue(expected, settle, name) {
-    const job = queue.then(() => {
-      if (!name && expected !== null && audited.has(expected)) return null;
-      return run(expected, settle, name);
-    });
+    pending += 1;
+    const job = queue
+      .then(() => {
+        if (!name && expected !== null && audited.has(expected)) return null;
+        return run(expected, settle, name);
+      })
+      .finally(() => {
+        pending -= 1;
+      });
     queue = job.catch(() => undefined);
     return job;
   }
@@ -343,9 +350,14 @@ async function attachAudit(page) {
     }
   }
 
-  async function catchUp(settle) {
+  /** Audits the page shown if it has not been; `hurry` cuts short the waits to settle. */
+  async function catchUp(settle, { hurry }) {
     const key = await currentKey();
-    if (key !== null && !audited.has(key)) await enqueue(key, settle).catch(() => undefined);
+    if (key === null || (audited.has(key) && pending === 0)) return;
+    if (hurry && pending > 0) {
+      await page.evaluate(() => window.__audit?.hurry()).catch(() => undefined);
+    }
+    if (!audited.has(key)) enqueue(key, settle).catch(() => undefined);
     await queue;
   }
 
@@ -359,20 +371,11 @@ async function attachAudit(page) {
       get(obj, prop) {
         const value = Reflect.get(obj, prop, obj);
         if (typeof prop !== 'string') return value;
-        if (WRAPPED_MEMBERS.has(prop) && value && typeof value === 'object')
-          return wrapInput(value);
         if (typeof value !== 'function') return value;
         if (ACTIONS.has(prop)) {
           return async (...args) => {
-            await catchUp(SETTLE_BEFORE_ACTION);
+            await catchUp(AT_ONCE, { hurry: true });
             return value.apply(obj, args);
-          };
-        }
-        if (WAITS.has(prop)) {
-          return async (...args) => {
-            const result = await value.apply(obj, args);
-            await catchUp(SETTLE_BEFORE_ACTION);
-            return result;
           };
         }
         if (WRAPPED_RESULTS.has(prop)) {
@@ -387,23 +390,10 @@ async function attachAudit(page) {
       },
     });
 
-  const wrapInput = (device) =>
-    new Proxy(device, {
-      get(obj, prop) {
-        const value = Reflect.get(obj, prop, obj);
-        if (typeof value !== 'function') return value;
-        if (!INPUT_ACTIONS.has(prop)) return value.bind(obj);
-        return async (...args) => {
-          await catchUp(SETTLE_BEFORE_ACTION);
-          return value.apply(obj, args);
-        };
-      },
-    });
-
   return {
     page: wrap(page),
     async audit(name) {
-      const result = await enqueue(null, SETTLE_BEFORE_ACTION, name);
+      const result = await enqueue(null, AT_ONCE, name);
       if (result === null)
         throw new Error(`accessibility audit "${name}": the page could not be audited`);
       if (result.failing.length) {
@@ -412,7 +402,7 @@ async function attachAudit(page) {
       }
       return result;
     },
-    flush: () => catchUp(SETTLE),
+    flush: () => catchUp(SETTLE, { hurry: false }),
     takeFailures() {
       const taken = failures;
       failures = [];

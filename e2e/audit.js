@@ -241,8 +241,9 @@ const SETTLE = { quietMs: 300, maxMs: 3000 };
 const AT_ONCE = { quietMs: 0, maxMs: 0 };
 
 /**
- * Locator and page methods that act on the page: the page shown is audited before them, if it
- * has not been. The keyboard and mouse devices are left alone: tests use them for exact timing.
+ * Locator, page, keyboard and mouse methods that act on the page: the page shown is audited
+ * before them, if it has not been (at once, without a wait: a new page costs the test the time
+ * of one audit, once).
  */
 const ACTIONS = new Set([
   'check',
@@ -267,7 +268,7 @@ const ACTIONS = new Set([
   'type',
   'uncheck',
 ]);
-/** Methods that give a locator. */
+/** Methods that give a locator; the page's input devices. */
 const WRAPPED_RESULTS = new Set([
   'and',
   'describe',
@@ -288,11 +289,13 @@ const WRAPPED_RESULTS = new Set([
   'owner',
   'contentFrame',
 ]);
+const DEVICES = new Set(['keyboard', 'mouse', 'touchscreen']);
+const DEVICE_ACTIONS = new Set(['click', 'dblclick', 'down', 'insertText', 'press', 'tap', 'type']);
 
 /**
  * Attaches the audit to a Playwright page (before its first navigation). Returns the auditor:
- * - `page`: the same page, whose locators audit the page shown before each action (tests drive
- *   this one);
+ * - `page`: the same page, whose locators, keyboard and mouse audit the page shown before each
+ *   action (tests drive this one);
  * - `audit(name)`: audits the page now, whatever was audited before, and throws on a failure;
  * - `flush()`: audits the page shown if it has not been, and waits for the audits under way;
  * - `takeFailures()`: the failures recorded since the last call;
@@ -371,6 +374,7 @@ async function attachAudit(page) {
       get(obj, prop) {
         const value = Reflect.get(obj, prop, obj);
         if (typeof prop !== 'string') return value;
+        if (DEVICES.has(prop) && value && typeof value === 'object') return wrapDevice(value);
         if (typeof value !== 'function') return value;
         if (ACTIONS.has(prop)) {
           return async (...args) => {
@@ -387,6 +391,19 @@ async function attachAudit(page) {
           };
         }
         return value.bind(obj);
+      },
+    });
+
+  const wrapDevice = (device) =>
+    new Proxy(device, {
+      get(obj, prop) {
+        const value = Reflect.get(obj, prop, obj);
+        if (typeof value !== 'function') return value;
+        if (!DEVICE_ACTIONS.has(prop)) return value.bind(obj);
+        return async (...args) => {
+          await catchUp(AT_ONCE, { hurry: true });
+          return value.apply(obj, args);
+        };
       },
     });
 

@@ -20,12 +20,13 @@ export function MyApp({ connectivity }: { connectivity: Connectivity }) {
   );
 }
 
-function InternetGate() {
+/** Shows the online tree, the offline page or a progress indicator, by the cubit above. */
+export function InternetGate() {
   const cubit = InternetScope.useHolder();
   const state = useHolderState(cubit);
-  if (state instanceof InternetConnected) {
+  if (state instanceof InternetConnected || cubit.paymentUnderWay) {
     // wifi and mobile give the same element at the same place, so a switch between them
-    // keeps the whole tree below
+    // keeps the whole tree below; so does a payment under way, until it is done
     return <OnlineRoot key="online" />;
   }
   if (state instanceof InternetDisconnected) return <OfflinePage />;

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { createHolderScope, useHolderState } from './bloc/holder-scope';
+import { useHolderState } from './bloc/holder-scope';
 import { InternetCubit } from './bloc/internet/internet-cubit';
+import { InternetScope } from './bloc/internet/internet-scope';
 import { InternetConnected, InternetDisconnected } from './bloc/internet/internet-state';
 import type { Connectivity } from './services/connectivity-types';
 import { OnlineRoot } from './online-root';
 
-export const InternetScope = createHolderScope<InternetCubit>('InternetCubit');
+export { InternetScope };
 
 /** The root view: the connectivity gate in front of everything else. */
 export function MyApp({ connectivity }: { connectivity: Connectivity }) {

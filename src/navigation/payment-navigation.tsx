@@ -7,7 +7,7 @@
 // check that gets no answer is asked again (same token, same id) when the citizen says so; it
 // never starts a new payment.
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useInternetCubit } from '../bloc/internet/internet-scope';
@@ -26,7 +26,7 @@ import {
   type CardEntry,
   type StartedPayment,
 } from '../services/payment-gateway';
-import { useBuildContext, type BuildContext } from '../utils/build-context';
+import { useBuildContext, useLatest, type BuildContext } from '../utils/build-context';
 import { checkCardNumber, checkCvv, checkExpiry } from '../utils/card-entry';
 import { collectionRecordFields } from '../utils/debt-amounts';
 import { fontFamily } from '../utils/fonts';
@@ -87,8 +87,7 @@ export function PaymentNavigation(props: PaymentNavigationProps) {
   const expiry = useFormField((text) => checkExpiry(text));
   const cvv = useFormField(checkCvv);
   const holderName = useFormField(() => null);
-  const contextRef = useRef(context);
-  contextRef.current = context;
+  const contextRef = useLatest(context);
 
   const pay = () => {
     // one payment at a time: a tap while one is under way does nothing

@@ -8,7 +8,7 @@ import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import { NavigationPaymentList } from '../bloc/navigation/navigation-state';
 import { Repository } from '../repository/repository';
 import { birthDateMatches } from '../utils/birth-date-match';
-import { useBuildContext, type BuildContext } from '../utils/build-context';
+import { useBuildContext, useLatest } from '../utils/build-context';
 import { isTurkishIdentityNumber } from '../utils/identity-number';
 import { Measurement } from '../utils/measurement';
 import { locator } from '../utils/service-locator';
@@ -62,8 +62,7 @@ export function QuickPaymentNavigation() {
   const navigation = useNavigationBloc();
   const identityNumber = useFormField(isTurkishIdentityNumber);
   const birthDate = useFormField(requiredDate);
-  const contextRef = useRef<BuildContext>(context);
-  contextRef.current = context;
+  const contextRef = useLatest(context);
   // a second tap before the wait dialog covers the page starts no second query
   const querying = useRef(false);
 

@@ -11,8 +11,9 @@
 //
 // A request that does not carry exactly its fields, in order, or whose card data is malformed,
 // is answered 400 with a JSON explanation. The bank decides a payment once: a second decision
-// on the same token charges nothing. The ledger (ledger().charges) holds each decision with its
-// token, transaction id, amount and outcome. The request log of the server keeps no card number
+// on the same token charges nothing. The ledger holds each payment started (ledger().started),
+// each decision of the bank with its token, transaction id, amount and outcome (charges), and
+// each check with its result code (checks). The request log of the server keeps no card number
 // or CVV: maskLog() blots them out of a 3dcontrol body.
 'use strict';
 
@@ -85,6 +86,7 @@ function luhn(digits) {
 
 function createHandler() {
   let payments = new Map();
+  let started = [];
   let charges = [];
   let checks = [];
   let transactions = 0;
@@ -103,6 +105,7 @@ function createHandler() {
     transactions += 1;
     const token = crypto.randomBytes(12).toString('hex');
     const transId = `KST${String(700000 + transactions)}`;
+    started.push({ at: Date.now(), token, transId, amount: fields.tutar });
     payments.set(token, {
       token,
       transId,
@@ -218,12 +221,14 @@ function createHandler() {
 
   function reset() {
     payments = new Map();
+    started = [];
     charges = [];
     checks = [];
     transactions = 0;
   }
 
   const ledger = () => ({
+    started: started.map((p) => ({ ...p })),
     charges: charges.map((c) => ({ ...c })),
     checks: checks.map((c) => ({ ...c })),
   });

@@ -117,7 +117,8 @@ describe('gateway stand-in', () => {
       expect(entry.body).not.toContain('4111');
       expect(entry.body).not.toContain('card_cvv=123');
       expect(entry.body).toContain('tutar=85.75');
-      expect(server.ledger()).toEqual({ charges: [], checks: [], records: [] });
+      expect(server.ledger()).toMatchObject({ charges: [], checks: [], records: [] });
+      expect(server.ledger().started).toEqual([expect.objectContaining({ amount: '85.75' })]);
     } finally {
       await server.close();
       globalThis.fetch = realFetch;

@@ -49,7 +49,9 @@ const CORS = {
  * - method: only this method (optional).
  * - bodyIncludes: only requests whose body holds this text ("type=odemecontrol") (optional).
  * - status, body (a string, or any value sent as JSON), contentType (null sends none).
- * - delayMs: wait before answering; drop: destroy the connection without answering.
+ * - delayMs: wait before answering; drop: destroy the connection without answering (a browser
+ *   may send the request again on a new connection); cut: begin the reply, then destroy the
+ *   connection (no browser sends it again). Neither lets the request reach the stand-ins.
  * - times: how many requests the rule serves before it is dropped (default: all of them).
  */
 function ruleMatches(rule, method, target, bodyText) {
@@ -197,6 +199,13 @@ function createDevServer(options = {}) {
       const rule = takeRule(req.method, target, bodyText);
       if (rule && rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule && rule.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule && rule.cut) {
+        req.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"Rc"',
+        );
         req.socket.destroy();
         return;
       }

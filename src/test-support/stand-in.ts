@@ -13,6 +13,8 @@ export interface StandInRule {
   contentType?: string | null;
   delayMs?: number;
   drop?: boolean;
+  /** Begin the reply, then cut the connection. */
+  cut?: boolean;
   times?: number;
 }
 
@@ -25,6 +27,7 @@ export interface LoggedRequest {
 }
 
 export interface Ledger {
+  started: { at: number; token: string; transId: string; amount: string }[];
   charges: {
     at: number;
     token: string;

@@ -103,6 +103,7 @@ export function QuickPaymentNavigation() {
           error={birthDate.error}
           firstDate={firstBirthDate}
           lastDate={lastBirthDate}
+          testID="birth-date"
         />
         <View style={styles.gap30} />
         <RedBarButton text="Sorgula" onPress={() => void validateAndSave()} />

@@ -127,7 +127,8 @@ async function runPayment(page: PaymentPage, card: CardEntry): Promise<void> {
   waiting.show(paymentWaitMessage);
   let payment: StartedPayment | null;
   try {
-    payment = startedPayment(await page.gateway.threeDControl(card, page.props.total));
+    const reply = await page.gateway.threeDControl(card, page.props.total);
+    payment = startedPayment(reply, page.gateway.allowPlainHttp);
   } catch {
     payment = null;
   }

@@ -82,9 +82,15 @@ export function isBankPageAddress(address: string, allowPlainHttp: boolean): boo
 export class PaymentGateway {
   /** The gateway page, parsed once. */
   readonly address: URL;
+  /** Whether a bank page on plain http is shown (a stand-in build's bank is local). */
+  readonly allowPlainHttp: boolean;
 
-  constructor(address: string = paymentHost + 'mobil_pos_kestavor.php') {
+  constructor(
+    address: string = paymentHost + 'mobil_pos_kestavor.php',
+    { allowPlainHttp = standInBuild }: { allowPlainHttp?: boolean } = {},
+  ) {
     this.address = new URL(address);
+    this.allowPlainHttp = allowPlainHttp;
   }
 
   private async post(fields: [string, string][]): Promise<unknown> {

@@ -1,7 +1,7 @@
 // Puts a page of the payment road under test as the app holds it: inside the root route of
 // the route stack (with the bank page's route beside it), the connectivity cubit, the dialog
 // layer and the navigation holders, with the revenue back end and the gateway at the stand-in.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -48,8 +48,10 @@ export function withRevenueStandIn(): () => StandIn {
 export function renderPaymentPage(page: React.ReactElement) {
   const holders = makeHolders();
   const internet = new InternetCubit(fakeConnectivity());
+  // the route stack, as the system back key steers it
+  const stack = createNavigationContainerRef();
   const view = render(
-    <NavigationContainer>
+    <NavigationContainer ref={stack}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Root">
           {() => (
@@ -69,5 +71,5 @@ export function renderPaymentPage(page: React.ReactElement) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...holders, internet, view };
+  return { ...holders, internet, stack, view };
 }

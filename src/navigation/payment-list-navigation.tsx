@@ -1,6 +1,6 @@
 // "Tüm Vergi Borçları": the open debts of the citizen found by the quick payment. The citizen
 // ticks the debts to pay, sees their total, and goes on to the card form.
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
@@ -45,6 +45,9 @@ export function PaymentListNavigation({ debts, party }: PaymentListNavigationPro
     () => selectionTotal(payments.filter((p) => p.selected).map((p) => p.debt)),
     [payments],
   );
+
+  // the total paints at once; hundreds of cards may follow a frame later
+  const shownPayments = useDeferredValue(payments);
 
   const tap = useCallback((index: number) => {
     setSelection((current) => ({
@@ -92,7 +95,7 @@ export function PaymentListNavigation({ debts, party }: PaymentListNavigationPro
         >
           <Text style={styles.toggleText}>{allSelected ? 'Tümünü İptal Et' : 'Tümünü Seç'}</Text>
         </Pressable>
-        {getMyBorc(context, payments, tap)}
+        {getMyBorc(context, shownPayments, tap)}
       </View>
     </PageShell>
   );
@@ -104,31 +107,64 @@ export function getMyBorc(
   payments: readonly ListPayment[],
   onTap: (index: number) => void,
 ): React.JSX.Element[] {
+  const looks = cardLooks(Measurement.displayWidth(context));
   return payments.map((payment, index) => (
-    <DebtCard key={index} index={index} payment={payment} onTap={onTap} context={context} />
+    <DebtCard key={index} index={index} payment={payment} onTap={onTap} looks={looks} />
   ));
+}
+
+type CardLooks = ReturnType<typeof makeCardLooks>;
+
+/**
+ * The texts of a card in the app's medium text (Overpass, 0.03 of the screen width), white on
+ * a selected card and black otherwise. Made once per screen width: a list of hundreds of cards
+ * repaints every card on "Tümünü Seç", and shared styles keep that quick.
+ */
+function makeCardLooks(width: number) {
+  const medium = { fontFamily: fontFamily('Overpass', 400), fontSize: 0.03 * width };
+  return StyleSheet.create({
+    text: { ...medium, textAlign: 'left' },
+    bold: { fontFamily: fontFamily('Overpass', 700) },
+    amount: { ...medium, textAlign: 'right' },
+    caption: { ...medium, fontSize: 10, textAlign: 'right' },
+    white: { color: '#FFFFFF' },
+    black: { color: '#000000' },
+  });
+}
+
+const looksByWidth = new Map<number, CardLooks>();
+function cardLooks(width: number): CardLooks {
+  let looks = looksByWidth.get(width);
+  if (looks === undefined) {
+    looks = makeCardLooks(width);
+    looksByWidth.set(width, looks);
+  }
+  return looks;
 }
 
 const DebtCard = memo(function DebtCard({
   index,
   payment,
   onTap,
-  context,
+  looks,
 }: {
   index: number;
   payment: ListPayment;
   onTap: (index: number) => void;
-  context: BuildContext;
+  looks: CardLooks;
 }) {
   const { debt, selected } = payment;
   const payable = isPayable(debt);
-  const color = selected ? '#FFFFFF' : '#000000';
+  const colour = selected ? looks.white : looks.black;
   const amount = cardAmountText(debt);
   const shownAmount = amount === '' ? '' : amount + ' TL';
   const due = debt.vadeTarihi === null ? '' : debt.vadeTarihi.split('T')[0];
-  const medium = (text: string, options: Parameters<typeof Measurement.getMediumText>[2]) =>
-    Measurement.getMediumText(context, text, { color, align: 'start', ...options });
   const name = [debt.bgpServisAdi, debt.bgpGelirkodAdi, shownAmount].filter(Boolean).join(', ');
+  const line = (text: string, style: object, lines: number) => (
+    <Text style={[style, colour]} numberOfLines={lines} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
   return (
     <Pressable
       onPress={payable ? () => onTap(index) : undefined}
@@ -136,16 +172,16 @@ const DebtCard = memo(function DebtCard({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected, disabled: !payable }}
-      style={[styles.card, { backgroundColor: selected ? selectedRed : '#FFFFFF' }]}
+      style={[styles.card, selected ? styles.selectedCard : null]}
     >
       <View style={styles.left}>
-        {medium(debt.bgpServisAdi ?? '', { fontWeight: 700, maxLines: 3 })}
-        {medium(debt.bgpGelirkodAdi ?? '', { maxLines: 3 })}
-        {medium('Vade Tarihi: ' + due, { maxLines: 1 })}
+        {line(debt.bgpServisAdi ?? '', [looks.text, looks.bold], 3)}
+        {line(debt.bgpGelirkodAdi ?? '', looks.text, 3)}
+        {line('Vade Tarihi: ' + due, looks.text, 1)}
       </View>
       <View style={styles.right}>
-        {medium(shownAmount, { maxLines: 1 })}
-        {medium('Toplam Borç', { fontSize: 10, maxLines: 3 })}
+        {line(shownAmount, looks.amount, 1)}
+        {line('Toplam Borç', looks.caption, 3)}
       </View>
     </Pressable>
   );
@@ -166,7 +202,9 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   toggle: { height: 30, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 12, color: '#000000', fontFamily: fontFamily('Roboto', 400) },
+  selectedCard: { backgroundColor: selectedRed },
   card: {
+    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     borderRadius: 4,
     marginVertical: 4,

@@ -12,7 +12,9 @@
 //   GET    /__control/log     the requests seen so far (method, target, body; card data masked)
 //   GET    /__control/ledger  what the stand-ins booked: card charges and checks, collection records
 //   DELETE /__control/log     forget them
-//   POST   /__control/reset   rules, log and stand-in state back to the start
+//   GET    /__control/request-log   the citizen requests seen so far, their fields in order
+//                                   (personal values masked)
+//   POST   /__control/reset   rules, logs and stand-in state back to the start
 'use strict';
 
 const http = require('node:http');
@@ -101,6 +103,10 @@ function createDevServer(options = {}) {
     return Object.assign({}, ...handlers.map((h) => (h.ledger ? h.ledger() : {})));
   }
 
+  function requestLog() {
+    return handlers.flatMap((h) => (h.requestLog ? h.requestLog() : []));
+  }
+
   function addRule(rule) {
     if (!rule || typeof rule.path !== 'string') throw new Error('a rule needs a path');
     rules.push({ ...rule });
@@ -133,6 +139,9 @@ function createDevServer(options = {}) {
     if (route === '/__control/log' && req.method === 'DELETE') {
       log = [];
       return jsonReply(200, []);
+    }
+    if (route === '/__control/request-log' && req.method === 'GET') {
+      return jsonReply(200, requestLog());
     }
     if (route === '/__control/reset' && req.method === 'POST') {
       reset();
@@ -224,6 +233,12 @@ function createDevServer(options = {}) {
         };
       } else {
         reply = await answer(req, target, body);
+        // a stand-in may answer slowly, or not at all
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
         if (rule && rule.contentType !== undefined) {
           reply.headers = { ...reply.headers };
           delete reply.headers['Content-Type'];
@@ -251,6 +266,7 @@ function createDevServer(options = {}) {
     reset,
     log: () => log.slice(),
     ledger,
+    requestLog,
     clearLog: () => {
       log = [];
     },

@@ -20,15 +20,31 @@ import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import {
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
+  NavigationBudgetRealizationDetailsState,
+  NavigationBudgetRealizationState,
+  NavigationCityCouncilDetailsState,
+  NavigationCityCouncilState,
+  NavigationCorporateIdentityState,
+  NavigationCouncilState,
+  NavigationDirectorateState,
+  NavigationInformationSecurityPolicyState,
   NavigationInitial,
   NavigationMainState,
   NavigationNewsDetailsState,
   NavigationNewsState,
+  NavigationOrganizationState,
+  NavigationProfileDetailsState,
+  NavigationProjectDetailsState,
+  NavigationProjectState,
+  NavigationQuickMenuState,
+  NavigationRequestState,
+  NavigationSiteMapState,
+  NavigationState,
+  NavigationTownCouncilState,
+  NavigationVicePresidentsState,
   NavigationPayment,
   NavigationPaymentList,
-  NavigationQuickMenuState,
   NavigationQuickPayment,
-  NavigationState,
   ProvisionState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
@@ -38,11 +54,27 @@ import { AnnouncementDetailsNavigation } from '../navigation/current/announcemen
 import { AnnouncementNavigation } from '../navigation/current/announcement-navigation';
 import { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 import { NewsNavigation } from '../navigation/current/news-navigation';
+import { BudgetRealizationDetailsNavigation } from '../navigation/institutional/budget-realization-details-navigation';
+import { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
+import { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
+import { CityCouncilNavigation } from '../navigation/institutional/city-council-navigation';
+import { CorporateIdentityNavigation } from '../navigation/institutional/corporate-identity-navigation';
+import { CouncilNavigation } from '../navigation/institutional/council-navigation';
+import { DirectoratesNavigation } from '../navigation/institutional/directorates-navigation';
+import { InformationSecurityPolicyNavigation } from '../navigation/institutional/information-security-policy-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
+import { OrganizationNavigation } from '../navigation/institutional/organization-navigation';
+import { ProfileDetailsNavigation } from '../navigation/institutional/profile-details-navigation';
+import { ProjectDetailsNavigation } from '../navigation/institutional/project-details-navigation';
+import { ProjectNavigation } from '../navigation/institutional/project-navigation';
+import { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
+import { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
+import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
+import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+import { RequestNavigation } from '../navigation/request-navigation';
 import { PaymentListNavigation } from '../navigation/payment-list-navigation';
 import { PaymentNavigation } from '../navigation/payment-navigation';
 import { backToQuickPayment, ProvisionPage } from '../navigation/provision-page';
-import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 import { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
@@ -74,6 +106,11 @@ const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
 };
 
+// pages without arguments: one constant page object each
+const projectPage = <ProjectNavigation />;
+const budgetPage = <BudgetRealizationNavigation />;
+const siteMapPage = <SiteMapNavigation />;
+
 /**
  * The page of every navigation state, by the state's own class. The Repository is taken from
  * the service locator when the page is built.
@@ -103,6 +140,45 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // press, video, calendar, culture and publications, planning documents
 
   // councils, organisation, profiles, projects, budget and policies, site map
+  row(NavigationCouncilState, () => <CouncilNavigation repository={repository()} />),
+  row(NavigationTownCouncilState, () => <TownCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilState, () => <CityCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilDetailsState, (state) => (
+    <CityCouncilDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationOrganizationState, () => <OrganizationNavigation repository={repository()} />),
+  row(NavigationVicePresidentsState, () => <VisePresidentNavigation repository={repository()} />),
+  row(NavigationDirectorateState, () => <DirectoratesNavigation repository={repository()} />),
+  row(NavigationProfileDetailsState, (state) => (
+    <ProfileDetailsNavigation title={state.title} kind={state.kind} id={state.id} />
+  )),
+  row(NavigationProjectState, () => projectPage),
+  row(NavigationProjectDetailsState, (state) => (
+    <ProjectDetailsNavigation
+      repository={repository()}
+      projectName={state.projectName}
+      projectId={state.projectId}
+    />
+  )),
+  row(NavigationBudgetRealizationState, () => budgetPage),
+  row(NavigationBudgetRealizationDetailsState, (state) => (
+    <BudgetRealizationDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationCorporateIdentityState, () => (
+    <CorporateIdentityNavigation repository={repository()} />
+  )),
+  row(NavigationInformationSecurityPolicyState, () => (
+    <InformationSecurityPolicyNavigation repository={repository()} />
+  )),
+  row(NavigationSiteMapState, () => siteMapPage),
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
 
@@ -130,6 +206,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   )),
 
   // the request form
+  row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
 ]);
 
 /**

@@ -17,7 +17,7 @@ import {
 import { cvvDigits, formatExpiry, groupCardNumber } from '../utils/card-entry';
 import { fontFamily } from '../utils/fonts';
 import type { FormField } from './form-field';
-import { errorColour } from './outlined-text-field';
+import { errorColour, fieldBoxStyle, FieldMessage } from './outlined-text-field';
 import { buttonRed } from './red-bar-button';
 
 const focusBlue = '#1565C0';
@@ -129,11 +129,7 @@ function CardField({
           aria-invalid={field.error !== null}
         />
       </View>
-      {field.error !== null ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
-          {field.error}
-        </Text>
-      ) : null}
+      <FieldMessage error={field.error} />
     </View>
   );
 }
@@ -151,15 +147,7 @@ const styles = StyleSheet.create({
     marginLeft: 2,
   },
   labelFocused: { color: focusBlue },
-  box: {
-    backgroundColor: '#FFFFFF',
-    borderColor: buttonRed,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
+  box: { ...fieldBoxStyle, borderColor: buttonRed, justifyContent: 'center' },
   boxError: { borderColor: errorColour },
   input: {
     fontFamily: fontFamily('Roboto', 400),
@@ -168,5 +156,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
-  error: { color: errorColour, fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -42,6 +42,10 @@ import {
   NavigationState,
   NavigationTownCouncilState,
   NavigationVicePresidentsState,
+  NavigationPayment,
+  NavigationPaymentList,
+  NavigationQuickPayment,
+  ProvisionState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
@@ -68,6 +72,10 @@ import { TownCouncilNavigation } from '../navigation/institutional/town-council-
 import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 import { RequestNavigation } from '../navigation/request-navigation';
+import { PaymentListNavigation } from '../navigation/payment-list-navigation';
+import { PaymentNavigation } from '../navigation/payment-navigation';
+import { backToQuickPayment, ProvisionPage } from '../navigation/provision-page';
+import { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -176,6 +184,27 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
 
   // the payment road
+  row(NavigationQuickPayment, () => <QuickPaymentNavigation />),
+  row(NavigationPaymentList, (state) => (
+    <PaymentListNavigation debts={state.debts} party={state.party} />
+  )),
+  row(NavigationPayment, (state) => (
+    <PaymentNavigation
+      debts={state.debts}
+      party={state.party}
+      selectedDebts={state.selectedDebts}
+      total={state.total}
+    />
+  )),
+  row(ProvisionState, (state) => (
+    <ProvisionPage
+      results={state.results}
+      total={state.total}
+      party={state.party}
+      authCode={state.authCode}
+      transactionTime={state.transactionTime}
+    />
+  )),
 
   // the request form
   row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
@@ -243,6 +272,12 @@ export function MainScreen() {
         return true;
       }
       if (navigationBloc.history.length === 1) return false; // the app closes
+      // the receipt's debts are paid: the key leaves it as its back arrow does, never back
+      // to the card form of those debts
+      if (navigationBloc.state instanceof ProvisionState) {
+        backToQuickPayment(navigationBloc);
+        return true;
+      }
       navigationBloc.add(new ChangePreviousNavigation(tabCubit.index));
       return true;
     });

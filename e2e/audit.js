@@ -128,6 +128,7 @@ function describeFailures(failures) {
 function pageWatcher() {
   if (window.top !== window || window.__audit) return;
   let lastChange = performance.now();
+  let lastMotion = -Infinity;
   let current = null;
   let timer = 0;
 
@@ -172,10 +173,21 @@ function pageWatcher() {
     }
   }
 
-  new MutationObserver(() => {
-    lastChange = performance.now();
-    if (!timer) timer = setTimeout(look, 50);
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver((records) => {
+    const now = performance.now();
+    // animations (a dialog fading in, a side menu sliding in) change only style attributes
+    if (records.some((r) => r.type === 'attributes')) lastMotion = now;
+    if (records.some((r) => r.type !== 'attributes')) {
+      lastChange = now;
+      if (!timer) timer = setTimeout(look, 50);
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 
   const busy = () => all('[role="progressbar"]').length > 0;
   let hurriedAt = -Infinity;
@@ -183,18 +195,19 @@ function pageWatcher() {
   window.__audit = {
     key,
     /**
-     * Resolves once nothing was added or removed for `quietMs` and nothing loads, at `maxMs`, or
-     * as soon as the test is about to act on the page (`hurry`).
+     * Resolves once nothing moved for `stillMs` and, unless the test is about to act on the page
+     * (`hurry`), nothing was added or removed for `quietMs` and nothing loads; or at `maxMs`.
      */
-    settled(quietMs, maxMs) {
+    settled({ quietMs, stillMs, maxMs }) {
       const start = performance.now();
       return new Promise((resolve) => {
         const check = () => {
           const now = performance.now();
-          const quiet = now - lastChange >= quietMs && !busy();
+          const still = now - lastMotion >= stillMs;
           // a hurry just before this wait began counts too: its audit was on its way
           const hurried = hurriedAt >= start - 200;
-          if (quiet || hurried || now - start >= maxMs) resolve();
+          const quiet = hurried || (now - lastChange >= quietMs && !busy());
+          if ((still && quiet) || now - start >= maxMs) resolve();
           else setTimeout(check, 25);
         };
         check();
@@ -208,10 +221,10 @@ function pageWatcher() {
 }
 
 /** In the page: waits for it to settle, then runs axe, unless the page changed meanwhile. */
-async function runInPage({ expected, quietMs, maxMs, options }) {
+async function runInPage({ expected, settle, options }) {
   const audit = window.__audit;
   if (!audit || !window.axe) return { skipped: 'no audit in this document' };
-  await audit.settled(quietMs, maxMs);
+  await audit.settled(settle);
   const key = audit.key();
   if (expected !== null && key !== expected) return { skipped: 'the page changed', key };
   const results = await window.axe.run(document, options);
@@ -235,15 +248,20 @@ async function runInPage({ expected, quietMs, maxMs, options }) {
 
 // ---- in the tests -------------------------------------------------------------------------
 
-/** How long a page must stay unchanged before it counts as settled, and the longest wait. */
-const SETTLE = { quietMs: 300, maxMs: 3000 };
-/** Before an action the test has already waited for what it needs: no further wait. */
-const AT_ONCE = { quietMs: 0, maxMs: 0 };
+/**
+ * How long a page must stay unchanged before it counts as settled (nothing added or removed,
+ * nothing moving), and the longest wait.
+ */
+const SETTLE = { quietMs: 300, stillMs: 150, maxMs: 3000 };
+/**
+ * Before an action the test has already waited for what it needs: only an animation under way
+ * is waited for (a dialog fading in would show its texts faint).
+ */
+const AT_ONCE = { quietMs: 0, stillMs: 150, maxMs: 1200 };
 
 /**
  * Locator, page, keyboard and mouse methods that act on the page: the page shown is audited
- * before them, if it has not been (at once, without a wait: a new page costs the test the time
- * of one audit, once).
+ * before them, if it has not been (a new page costs the test the time of one audit, once).
  */
 const ACTIONS = new Set([
   'check',
@@ -312,11 +330,7 @@ async function attachAudit(page) {
     if (closed || page.isClosed()) return null;
     let result;
     try {
-      result = await page.evaluate(runInPage, {
-        expected,
-        ...settle,
-        options: AXE_OPTIONS,
-      });
+      result = await page.evaluate(runInPage, { expected, settle, options: AXE_OPTIONS });
     } catch (error) {
       // the page navigated or closed under the audit: the page that follows is audited anew
       if (/context was destroyed|Target .*closed|navigat/i.test(String(error))) return null;

@@ -2,7 +2,8 @@
 
 // The accessibility audit itself (e2e/audit.js), on small static pages: a planted violation
 // fails it, naming the rule, the node and the page; a clean page and the app's own design
-// colours pass; a page shown only for a moment is still audited before the test acts on it.
+// colours pass; a page shown only for a moment is still audited before the test acts on it, but
+// not before its animation has ended.
 const { test, before, after, beforeEach, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
@@ -48,6 +49,26 @@ const pages = {
        const m = document.getElementById('m');
        m.setAttribute('aria-label', 'Kalıcı');
        m.innerHTML = '<h1>Başlık</h1><p>Tamam</p>';
+     });`,
+  ),
+  // "Aç" opens a dialog that fades in over 600 ms; faint on its way, its text is black at last
+  '/fading': shell(
+    '<main aria-label="Solan"><h1>Başlık</h1><button id="open">Aç</button></main>',
+    `document.getElementById('open').addEventListener('click', () => {
+       const d = document.createElement('div');
+       d.setAttribute('role', 'dialog');
+       d.setAttribute('aria-label', 'Mesaj');
+       d.style.opacity = '0';
+       d.innerHTML = '<p style="color:#000">Lütfen bekleyiniz</p><button>Kapat</button>';
+       d.querySelector('button').addEventListener('click', () => d.remove());
+       document.body.appendChild(d);
+       const start = performance.now();
+       const step = (now) => {
+         const t = Math.min(1, (now - start) / 600);
+         d.style.opacity = String(t);
+         if (t < 1) requestAnimationFrame(step);
+       };
+       requestAnimationFrame(step);
      });`,
   ),
 };
@@ -134,5 +155,17 @@ test('a page shown only until the next click is audited before that click', asyn
   assert.deepEqual(
     auditor.takeFailures().map((f) => f.page),
     ['main Geçici'],
+  );
+});
+
+test('a dialog that fades in is audited once it is in full view, not on its way', async () => {
+  await auditor.page.goto(base + '/fading');
+  await auditor.page.getByRole('button', { name: 'Aç' }).click();
+  await auditor.page.getByRole('button', { name: 'Kapat' }).click();
+  await auditor.flush();
+  assert.deepEqual(auditor.takeFailures(), []);
+  assert.ok(
+    auditor.summary().some((p) => p.page === 'main Solan | dialog Mesaj'),
+    'the dialog was audited',
   );
 });

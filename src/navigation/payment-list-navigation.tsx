@@ -171,7 +171,8 @@ const DebtCard = memo(function DebtCard({
       disabled={!payable}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, disabled: !payable }}
+      aria-checked={selected}
+      aria-disabled={!payable}
       style={[styles.card, selected ? styles.selectedCard : null]}
     >
       <View style={styles.left}>

@@ -252,7 +252,7 @@ export function GroupExpansionCard({
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <View style={styles.tileTitle}>
           {largeTitle

@@ -50,7 +50,8 @@ function ProgressBox({ message, width }: { message: string; width: number }) {
       accessibilityRole="progressbar"
       accessibilityLabel={message}
     >
-      <ActivityIndicator size="large" color="#DC123E" />
+      {/* the box is the progress bar a screen reader hears, named by the message */}
+      <ActivityIndicator size="large" color="#DC123E" aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </View>
   );

@@ -130,7 +130,7 @@ function DialogOverlay({ entry }: { entry: Entry }) {
         disabled={!dismissible}
         accessibilityRole="button"
         accessibilityLabel="Kapat"
-        accessibilityState={{ disabled: !dismissible }}
+        aria-disabled={!dismissible}
         importantForAccessibility="no"
       />
       <View style={styles.center} pointerEvents="box-none">

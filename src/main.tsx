@@ -11,6 +11,7 @@ import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
+import { YouTubePlayerScreen, youTubePlayerRoute } from './widget/you-tube-player-widget';
 
 export const appTitle = 'Kestavor Belediyesi';
 export const primaryColor = '#E11240';
@@ -22,6 +23,19 @@ export const theme = {
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * The app's route stack: the root route, and the pages pushed over it as routes of their own
+ * (the video player page).
+ */
+export function RootStack({ root }: { root: () => React.ReactNode }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
+      <Stack.Screen name="Root">{root}</Stack.Screen>
+      <Stack.Screen name={youTubePlayerRoute} component={YouTubePlayerScreen} />
+    </Stack.Navigator>
+  );
+}
+
 /** The application: one window whose root route is the connectivity gate. */
 export function App({ connectivity }: { connectivity: Connectivity }) {
   return (
@@ -32,9 +46,7 @@ export function App({ connectivity }: { connectivity: Connectivity }) {
         {/* dialogs open above every route and survive a change of the connectivity gate */}
         <DialogHost>
           <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
-              <Stack.Screen name="Root">{() => <MyApp connectivity={connectivity} />}</Stack.Screen>
-            </Stack.Navigator>
+            <RootStack root={() => <MyApp connectivity={connectivity} />} />
           </NavigationContainer>
         </DialogHost>
       </PaperProvider>

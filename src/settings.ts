@@ -53,4 +53,18 @@ export const callCentreNumber = '444 0 578';
 
 // Pictures and texts of the information pages.
 
+/**
+ * The logo on the magazines page's placeholder cards: an address (EXPO_PUBLIC_MAGAZINE_PICTURE_URL;
+ * a path is taken from the page's origin in a browser), by default the logo shipped with the app.
+ */
+export const magazinePlaceholderPictureUrl: string | number =
+  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL !== undefined &&
+  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL !== ''
+    ? resolveAddress(process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL)
+    : require('../assets/img/magazine_logo.png');
+
+/** The one-line caption of the magazines page's placeholder cards. */
+export const magazinePlaceholderCaption =
+  'Belediyemizin en son fotoğrafları Vadi TV Ana Haber bülteninde yayınlandı.';
+
 // The request form's fixed values.

@@ -28,9 +28,17 @@ export interface PageShellProps {
   bottomGap?: number;
   /** The content area. */
   children?: React.ReactNode;
+  /** What lies behind the page's top, and its height; the curved red band unless given. */
+  band?: { view: React.ReactNode; height: number };
 }
 
-export function PageShell({ title, gapUnderTitle = 0, bottomGap = 0, children }: PageShellProps) {
+export function PageShell({
+  title,
+  gapUnderTitle = 0,
+  bottomGap = 0,
+  children,
+  band,
+}: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -56,11 +64,9 @@ export function PageShell({ title, gapUnderTitle = 0, bottomGap = 0, children }:
         <View
           ref={contentRef}
           collapsable={false}
-          style={{ minHeight: appBarHeight(screenHeight) }}
+          style={{ minHeight: band?.height ?? appBarHeight(screenHeight) }}
         >
-          <View style={styles.band}>
-            <AppBarDesign />
-          </View>
+          <View style={styles.band}>{band?.view ?? <AppBarDesign />}</View>
           <View>
             <View style={{ height: screenHeight / 18 }} />
             <AppBarContentWidget title={title} />

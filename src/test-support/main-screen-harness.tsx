@@ -110,10 +110,10 @@ export function fakeBackKey() {
  * outside the test's control, so their state updates are let in here).
  */
 export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  // rounds are counted rather than the clock read, so that a test may fix the clock
   // one act per round: the updates of a round are rendered before the check
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the awaited condition did not come about');
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > timeoutMs) throw new Error('the awaited condition did not come about');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }

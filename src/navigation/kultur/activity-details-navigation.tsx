@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Repository } from '../../repository/repository';
 import { WidthFittedPicture } from '../../utils/all-item-design';
 import { useBuildContext } from '../../utils/build-context';
-import { Measurement } from '../../utils/measurement';
+import { formatDate, Measurement } from '../../utils/measurement';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
@@ -35,16 +35,13 @@ export function ActivityDetailsNavigation(props: ActivityDetailsNavigationProps)
             style={styles.picture}
           />
           <View style={styles.gap} />
-          <View style={styles.row}>
-            <Icon name="calendar-month" label="Başlangıç tarihi" />
+          <Row icon="calendar-month" label={`Başlangıç tarihi: ${formatDate(event.activityDate)}`}>
             {Measurement.getDate(event.activityDate, '#000000')}
-          </View>
-          <View style={styles.row}>
-            <Icon name="calendar-today" label="Bitiş tarihi" />
+          </Row>
+          <Row icon="calendar-today" label={`Bitiş tarihi: ${formatDate(event.activityDateEnd)}`}>
             {Measurement.getDate(event.activityDateEnd, '#000000')}
-          </View>
-          <View style={styles.row}>
-            <Icon name="location-on" label="Yer" />
+          </Row>
+          <Row icon="location-on" label={`Yer: ${event.place ?? ''}`}>
             <View style={styles.place}>
               {Measurement.getMediumText(context, event.place, {
                 fontSize: 12,
@@ -53,24 +50,27 @@ export function ActivityDetailsNavigation(props: ActivityDetailsNavigationProps)
                 align: 'start',
               })}
             </View>
-          </View>
+          </Row>
         </View>
       )}
     </PageShell>
   );
 }
 
-/** A row's icon; it tells which value the row holds, so screen readers read its name. */
-function Icon({
-  name,
+/** A row: the icon that tells what it holds, then the value; read out as one. */
+function Row({
+  icon,
   label,
+  children,
 }: {
-  name: 'calendar-month' | 'calendar-today' | 'location-on';
+  icon: 'calendar-month' | 'calendar-today' | 'location-on';
   label: string;
+  children: React.ReactNode;
 }) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.icon}>
-      <MaterialIcons name={name} size={20} color="#000000" />
+    <View style={styles.row} accessible accessibilityLabel={label}>
+      <MaterialIcons name={icon} size={20} color="#000000" style={styles.icon} />
+      {children}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/env-east-of-utc.js */
 // The activity calendar and the event page against the stand-in, on a phone at UTC+14 whose
 // clock reads 2026-12-21 12:00 UTC: there it is already 2026-12-22, 02:00.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   NavigationActivityCalenderState,

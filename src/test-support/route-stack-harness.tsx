@@ -6,11 +6,17 @@ import { act, render } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
 
 import { useHolderState } from '../bloc/holder-scope';
-import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
+import { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
+import { NavigationScope } from '../bloc/navigation/navigation-scope';
 import type { NavigationState } from '../bloc/navigation/navigation-state';
+import { TabCubit } from '../bloc/tab/tab-cubit';
+import { TabScope } from '../bloc/tab/tab-scope';
+import type { ViewBloc } from '../bloc/view/view-bloc';
+import { ViewScope } from '../bloc/view/view-scope';
 import { RootStack } from '../main';
-import { getStateInMain } from '../screen/main-screen';
+import { getStateInMain, MainScreen } from '../screen/main-screen';
+import { DialogHost } from '../widget/dialog-host';
 import type { ScaffoldState } from '../widget/drawer-navigation';
 import { makeHolders, PageHarness, type Holders } from './page-harness';
 
@@ -47,4 +53,37 @@ export async function goTo(holders: Holders, state: NavigationState): Promise<vo
     holders.navigation.add(new ChangeNavigation(state));
     await holders.navigation.settled();
   });
+}
+
+/**
+ * The whole main screen on the root route, shown after the route stack has started (as in the
+ * app, where the splash comes first), so that its back-key rule is the newer one.
+ */
+export async function renderMainScreenOnStack(viewBloc: ViewBloc) {
+  const navigation = new NavigationBloc();
+  const tab = new TabCubit();
+  const app = (started: boolean) => (
+    <DialogHost>
+      <NavigationContainer>
+        <RootStack
+          root={() =>
+            started ? (
+              <ViewScope.Value value={viewBloc}>
+                <NavigationScope.Value value={navigation}>
+                  <TabScope.Value value={tab}>
+                    <MainScreen />
+                  </TabScope.Value>
+                </NavigationScope.Value>
+              </ViewScope.Value>
+            ) : null
+          }
+        />
+      </NavigationContainer>
+    </DialogHost>
+  );
+  const view = render(app(false));
+  await act(async () => undefined);
+  view.rerender(app(true));
+  await act(async () => undefined);
+  return { navigation, tab };
 }

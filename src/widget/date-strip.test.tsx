@@ -55,7 +55,7 @@ describe('the strip', () => {
         onSelect={onSelect}
       />,
     );
-    const cells = screen.getAllByRole('button');
+    const cells = screen.getAllByRole('tab');
     expect(cells).toHaveLength(30);
     const selected = cells.filter((c) => c.props.accessibilityState?.selected);
     expect(selected).toEqual([cells[10]]);

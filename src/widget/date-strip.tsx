@@ -1,6 +1,6 @@
 // A horizontal strip of day cells to pick a day from: each cell shows the month's and the
 // weekday's abbreviations (upper-cased without Turkish casing: "NIS") around the day of the
-// month. Days are local calendar days.
+// month. Days are local calendar days. Screen readers see the cells as tabs, named by the day.
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -51,6 +51,8 @@ export function DateStrip({ firstDay, days, selected, onSelect }: DateStripProps
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
+      accessibilityLabel="Günler"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
@@ -64,9 +66,10 @@ export function DateStrip({ firstDay, days, selected, onSelect }: DateStripProps
             key={dayText(day)}
             onPress={() => onSelect(dayAfter(day, 0))}
             style={[styles.cell, isSelected ? styles.selectedCell : null]}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={format(day, 'd MMMM yyyy EEEE', { locale: trTR })}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Text style={[styles.month, { color }]}>{month}</Text>
             <Text style={[styles.date, { color }]}>{date}</Text>

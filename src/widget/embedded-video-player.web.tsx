@@ -104,7 +104,6 @@ export const EmbeddedVideoPlayer = forwardRef<EmbeddedVideoPlayerHandle, Embedde
           height={(width * 9) / 16}
           style={{ border: 0, display: 'block' }}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-          allowFullScreen
           onLoad={() => {
             // ask the embed page to report its state changes
             frame.current?.contentWindow?.postMessage(

@@ -51,10 +51,7 @@ interface Event {
 }
 const eventsOn = (day: string): Event[] => fixtures.activities.activitiesOn(day);
 
-const cells = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => /^\d+ \S+ \d{4} \S+$/.test(b.props.accessibilityLabel));
+const cells = () => screen.getAllByRole('tab');
 const selectedCell = () => cells().filter((c) => c.props.accessibilityState?.selected);
 const eventTiles = (events: Event[]) =>
   screen
@@ -116,7 +113,7 @@ describe('the activity calendar', () => {
     expect(screen.queryByLabelText('Yükleniyor') !== null).toBe(shown === 'spinner');
     expect(cells()).toHaveLength(30);
     if (shown === 'nothing') {
-      expect(screen.getAllByRole('button')).toHaveLength(1 + 30); // the back arrow and the cells
+      expect(screen.getAllByRole('button')).toHaveLength(1); // the back arrow
     }
   });
 

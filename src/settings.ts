@@ -55,13 +55,14 @@ export const callCentreNumber = '444 0 578';
 
 /**
  * The logo on the magazines page's placeholder cards: an address (EXPO_PUBLIC_MAGAZINE_PICTURE_URL;
- * a path is taken from the page's origin in a browser), by default the logo shipped with the app.
+ * a path is taken from the page's origin in a browser), or null for the logo shipped with the
+ * app (assets/img/magazine_logo.png).
  */
-export const magazinePlaceholderPictureUrl: string | number =
+export const magazinePlaceholderPictureUrl: string | null =
   process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL !== undefined &&
   process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL !== ''
     ? resolveAddress(process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL)
-    : require('../assets/img/magazine_logo.png');
+    : null;
 
 /** The one-line caption of the magazines page's placeholder cards. */
 export const magazinePlaceholderCaption =

@@ -369,6 +369,9 @@ export function GroupExpansionCard({
   );
 }
 
+/** The magazine's logo shipped with the app. */
+export const magazineLogo: number = require('../../assets/img/magazine_logo.png');
+
 function doNothing() {
   // the card answers a tap with its ripple only
 }
@@ -378,7 +381,7 @@ export class AllItemDesign {
   static getNewsListItem(_context: BuildContext): React.JSX.Element {
     return (
       <PressRowCard
-        image={magazinePlaceholderPictureUrl}
+        image={magazinePlaceholderPictureUrl ?? magazineLogo}
         date="15.02.2021"
         header={magazinePlaceholderCaption}
         onPress={doNothing}

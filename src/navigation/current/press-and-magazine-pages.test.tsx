@@ -10,7 +10,8 @@ import {
   NavigationNewMunicipalMagazineState,
   NavigationPhotoArchiveState,
 } from '../../bloc/navigation/navigation-state';
-import { magazinePlaceholderCaption, magazinePlaceholderPictureUrl } from '../../settings';
+import { magazinePlaceholderCaption } from '../../settings';
+import { magazineLogo } from '../../utils/all-item-design';
 import { splashImage } from '../../utils/general-function';
 import {
   askedPaths,
@@ -136,7 +137,7 @@ describe('the pages without requests', () => {
     expect(cards).toHaveLength(10);
     expect(screen.getAllByText('15.02.2021')).toHaveLength(10);
     for (const card of cards) {
-      expect(pictures(card).map((p) => p.props.source)).toEqual([magazinePlaceholderPictureUrl]);
+      expect(pictures(card).map((p) => p.props.source)).toEqual([magazineLogo]);
     }
     fireEvent.press(cards[3]);
     await act(() => holders.navigation.settled());

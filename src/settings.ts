@@ -58,14 +58,27 @@ export const callCentreNumber = '444 0 578';
  * a path is taken from the page's origin in a browser), or null for the logo shipped with the
  * app (assets/img/magazine_logo.png).
  */
-export const magazinePlaceholderPictureUrl: string | null =
-  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL !== undefined &&
-  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL !== ''
-    ? resolveAddress(process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL)
-    : null;
+export const magazinePlaceholderPictureUrl: string | null = optionalAddress(
+  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL,
+);
+
+function optionalAddress(value: string | undefined): string | null {
+  return value === undefined || value === '' ? null : resolveAddress(value);
+}
 
 /** The one-line caption of the magazines page's placeholder cards. */
 export const magazinePlaceholderCaption =
   'Belediyemizin en son fotoğrafları Vadi TV Ana Haber bülteninde yayınlandı.';
+
+/** The photo on the organisation chart's head card; the chart's reply carries none of its own. */
+export const organizationHeadPictureUrl = resolveAddress(
+  env(
+    process.env.EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL,
+    'https://www.kestavor.bel.tr/tr/images/organizasyon/baskan.jpg',
+  ),
+);
+
+/** The one directorate whose profile shows no manager text: the directorate with this e-mail. */
+export const managerTextHiddenEmail = 'zabita@kestavor.bel.tr';
 
 // The request form's fixed values.

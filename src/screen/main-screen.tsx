@@ -23,11 +23,19 @@ import {
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
   NavigationAnnualReportState,
+  NavigationBudgetRealizationDetailsState,
+  NavigationBudgetRealizationState,
+  NavigationCityCouncilDetailsState,
+  NavigationCityCouncilState,
+  NavigationCorporateIdentityState,
   NavigationCouncilInNumberState,
+  NavigationCouncilState,
   NavigationCultureCenterDetailsState,
   NavigationCultureCenterState,
+  NavigationDirectorateState,
   NavigationInformationHomeDetailsState,
   NavigationInformationHomeState,
+  NavigationInformationSecurityPolicyState,
   NavigationInitial,
   NavigationInternalActionPlanState,
   NavigationInTheMassDetailsState,
@@ -37,14 +45,21 @@ import {
   NavigationNewMunicipalMagazineState,
   NavigationNewsDetailsState,
   NavigationNewsState,
+  NavigationOrganizationState,
   NavigationPerformanceReportState,
   NavigationPhotoArchiveState,
+  NavigationProfileDetailsState,
+  NavigationProjectDetailsState,
+  NavigationProjectState,
   NavigationPublicationDetailsState,
   NavigationPublicationState,
   NavigationPublicationTypeState,
   NavigationQuickMenuState,
+  NavigationSiteMapState,
   NavigationState,
   NavigationStrategicPlanState,
+  NavigationTownCouncilState,
+  NavigationVicePresidentsState,
   NavigationVideoArchiveDetailsState,
   NavigationVideoArchiveState,
 } from '../bloc/navigation/navigation-state';
@@ -62,7 +77,22 @@ import { NewsNavigation } from '../navigation/current/news-navigation';
 import { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
 import { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';
 import { VideoArchiveNavigation } from '../navigation/current/video-archive-navigation';
+import { BudgetRealizationDetailsNavigation } from '../navigation/institutional/budget-realization-details-navigation';
+import { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
+import { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
+import { CityCouncilNavigation } from '../navigation/institutional/city-council-navigation';
+import { CorporateIdentityNavigation } from '../navigation/institutional/corporate-identity-navigation';
+import { CouncilNavigation } from '../navigation/institutional/council-navigation';
+import { DirectoratesNavigation } from '../navigation/institutional/directorates-navigation';
+import { InformationSecurityPolicyNavigation } from '../navigation/institutional/information-security-policy-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
+import { OrganizationNavigation } from '../navigation/institutional/organization-navigation';
+import { ProfileDetailsNavigation } from '../navigation/institutional/profile-details-navigation';
+import { ProjectDetailsNavigation } from '../navigation/institutional/project-details-navigation';
+import { ProjectNavigation } from '../navigation/institutional/project-navigation';
+import { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
+import { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
+import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
 import { ActivityCalenderNavigation } from '../navigation/kultur/activity-calender-navigation';
 import { ActivityDetailsNavigation } from '../navigation/kultur/activity-details-navigation';
 import { CultureCenterDetailsNavigation } from '../navigation/kultur/culture-center-details-navigation';
@@ -112,6 +142,11 @@ const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   homeKeys += 1;
   return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
 };
+
+// pages without arguments: one constant page object each
+const projectPage = <ProjectNavigation />;
+const budgetPage = <BudgetRealizationNavigation />;
+const siteMapPage = <SiteMapNavigation />;
 
 /**
  * The page of every navigation state, by the state's own class. The Repository is taken from
@@ -201,6 +236,45 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationAnnualReportState, constantPage(<AnnualReportNavigation />)),
 
   // councils, organisation, profiles, projects, budget and policies, site map
+  row(NavigationCouncilState, () => <CouncilNavigation repository={repository()} />),
+  row(NavigationTownCouncilState, () => <TownCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilState, () => <CityCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilDetailsState, (state) => (
+    <CityCouncilDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationOrganizationState, () => <OrganizationNavigation repository={repository()} />),
+  row(NavigationVicePresidentsState, () => <VisePresidentNavigation repository={repository()} />),
+  row(NavigationDirectorateState, () => <DirectoratesNavigation repository={repository()} />),
+  row(NavigationProfileDetailsState, (state) => (
+    <ProfileDetailsNavigation title={state.title} kind={state.kind} id={state.id} />
+  )),
+  row(NavigationProjectState, () => projectPage),
+  row(NavigationProjectDetailsState, (state) => (
+    <ProjectDetailsNavigation
+      repository={repository()}
+      projectName={state.projectName}
+      projectId={state.projectId}
+    />
+  )),
+  row(NavigationBudgetRealizationState, () => budgetPage),
+  row(NavigationBudgetRealizationDetailsState, (state) => (
+    <BudgetRealizationDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationCorporateIdentityState, () => (
+    <CorporateIdentityNavigation repository={repository()} />
+  )),
+  row(NavigationInformationSecurityPolicyState, () => (
+    <InformationSecurityPolicyNavigation repository={repository()} />
+  )),
+  row(NavigationSiteMapState, () => siteMapPage),
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
 

@@ -65,17 +65,26 @@ export async function loadedViewBloc(): Promise<ViewBloc> {
 export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true } = {}) {
   const navigation = new NavigationBloc();
   const tab = new TabCubit();
-  const view = render(
+  const view = render(mainScreenInScopes(viewBloc, navigation, tab));
+  if (waitForNews) await until(() => navigation.news !== null);
+  return { navigation, tab, view };
+}
+
+/** The main screen inside the scopes of the given holders. */
+export function mainScreenInScopes(
+  viewBloc: ViewBloc,
+  navigation: NavigationBloc,
+  tab: TabCubit,
+): React.JSX.Element {
+  return (
     <ViewScope.Value value={viewBloc}>
       <NavigationScope.Value value={navigation}>
         <TabScope.Value value={tab}>
           <MainScreen />
         </TabScope.Value>
       </NavigationScope.Value>
-    </ViewScope.Value>,
+    </ViewScope.Value>
   );
-  if (waitForNews) await until(() => navigation.news !== null);
-  return { navigation, tab, view };
 }
 
 /** The paths the stand-in was asked for, without the content prefix. */

@@ -8,16 +8,14 @@ import React, { useMemo } from 'react';
 import { useHolderState } from '../bloc/holder-scope';
 import { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
-import { NavigationScope } from '../bloc/navigation/navigation-scope';
 import type { NavigationState } from '../bloc/navigation/navigation-state';
 import { TabCubit } from '../bloc/tab/tab-cubit';
-import { TabScope } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
-import { ViewScope } from '../bloc/view/view-scope';
 import { RootStack } from '../main';
-import { getStateInMain, MainScreen } from '../screen/main-screen';
+import { getStateInMain } from '../screen/main-screen';
 import { DialogHost } from '../widget/dialog-host';
 import type { ScaffoldState } from '../widget/drawer-navigation';
+import { mainScreenInScopes } from './main-screen-harness';
 import { makeHolders, PageHarness, type Holders } from './page-harness';
 
 const scaffold: ScaffoldState = { openDrawer: () => undefined, closeDrawer: () => undefined };
@@ -65,19 +63,7 @@ export async function renderMainScreenOnStack(viewBloc: ViewBloc) {
   const app = (started: boolean) => (
     <DialogHost>
       <NavigationContainer>
-        <RootStack
-          root={() =>
-            started ? (
-              <ViewScope.Value value={viewBloc}>
-                <NavigationScope.Value value={navigation}>
-                  <TabScope.Value value={tab}>
-                    <MainScreen />
-                  </TabScope.Value>
-                </NavigationScope.Value>
-              </ViewScope.Value>
-            ) : null
-          }
-        />
+        <RootStack root={() => (started ? mainScreenInScopes(viewBloc, navigation, tab) : null)} />
       </NavigationContainer>
     </DialogHost>
   );

@@ -6,21 +6,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AlbumDetail, Videos } from '../models/video-archive-details';
 import { CommonList, VideoRowCard } from '../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../utils/build-context';
-import { Measurement } from '../utils/measurement';
 import { videoIdOf } from '../utils/video-id';
+import { TitleRow } from './app-bar-content-widget';
 import { AppBarDesign } from './app-bar-design';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
 
@@ -121,25 +113,7 @@ export function YouTubePlayerWidget({ video, album }: YouTubePlayerParams) {
         </View>
         <View>
           <View style={{ height: height / 18 }} />
-          <View style={styles.titleRow}>
-            <Pressable
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Geri"
-              hitSlop={12}
-              style={styles.back}
-            >
-              <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-            </Pressable>
-            <View style={styles.titleGap} />
-            <View style={styles.title} accessible accessibilityRole="header">
-              {Measurement.getLargeText(context, 'YouTube', {
-                color: '#FFFFFF',
-                maxLines: 1,
-                align: 'start',
-              })}
-            </View>
-          </View>
+          <TitleRow title="YouTube" onBack={goBack} maxLines={1} />
           <View style={styles.gap} />
           {ids.length > 0 ? (
             <EmbeddedVideoPlayer
@@ -171,10 +145,6 @@ export function YouTubePlayerWidget({ video, album }: YouTubePlayerParams) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   band: { position: 'absolute', top: 0, left: 0 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  back: { marginLeft: 15 },
-  titleGap: { width: 8 },
-  title: { flex: 1, marginRight: 80 },
   gap: { height: 10 },
   unplayable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#212121' },
   unplayableText: { marginTop: 8, color: '#FFFFFF', fontSize: 14, fontWeight: '700' },

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { HtmlDetailsPage } from '../../widget/html-details-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 export interface InTheMassDetailsNavigationProps {
   repository: Repository;
@@ -15,5 +15,5 @@ export interface InTheMassDetailsNavigationProps {
 
 export function InTheMassDetailsNavigation(props: InTheMassDetailsNavigationProps) {
   const reply = usePageData(props, () => props.repository.skyDetails(props.contentId));
-  return <HtmlDetailsPage title={props.spot} reply={reply} setting="styled" bottomGap={110} />;
+  return <HtmlContentPage title={props.spot} reply={reply} bottomGap={110} />;
 }

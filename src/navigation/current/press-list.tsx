@@ -3,13 +3,13 @@
 import React from 'react';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationInTheMassDetailsState } from '../../bloc/navigation/navigation-state';
 import type { ContentList } from '../../models/skys';
 import type { Repository } from '../../repository/repository';
 import { CommonList, PressRowCard, ThumbnailRowCard } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
@@ -50,13 +50,12 @@ export function getNewsList(
     <CommonList
       items={contentList}
       renderItem={({ contents }) => {
-        const id = contents?.contentID;
         const spot = contents?.spot ?? '';
-        const onPress =
-          id == null
-            ? undefined
-            : () =>
-                navigation.add(new ChangeNavigation(new NavigationInTheMassDetailsState(spot, id)));
+        const onPress = detailTap(
+          navigation,
+          contents?.contentID,
+          (id) => new NavigationInTheMassDetailsState(spot, id),
+        );
         return card === 'press' ? (
           <PressRowCard
             image={contents?.image}

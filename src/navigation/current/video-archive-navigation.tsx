@@ -2,13 +2,13 @@
 import React from 'react';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationVideoArchiveDetailsState } from '../../bloc/navigation/navigation-state';
 import type { AlbumList } from '../../models/video-archive';
 import type { Repository } from '../../repository/repository';
 import { CommonList, ThumbnailRowCard } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
@@ -41,20 +41,16 @@ function getVideoListWidget(
 }
 
 function listItem({ videos: album }: AlbumList, navigation: NavigationBloc): React.JSX.Element {
-  const id = album?.albumID;
   const header = album?.header ?? '';
   return (
     <ThumbnailRowCard
       image={album?.image}
       header={album?.header}
-      onPress={
-        id == null
-          ? undefined
-          : () =>
-              navigation.add(
-                new ChangeNavigation(new NavigationVideoArchiveDetailsState(id, header)),
-              )
-      }
+      onPress={detailTap(
+        navigation,
+        album?.albumID,
+        (id) => new NavigationVideoArchiveDetailsState(id, header),
+      )}
     />
   );
 }

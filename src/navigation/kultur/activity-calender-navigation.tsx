@@ -7,7 +7,6 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationActivityDetailsState } from '../../bloc/navigation/navigation-state';
 import type { Activities } from '../../models/event';
@@ -15,6 +14,7 @@ import { Repository } from '../../repository/repository';
 import { ArrowTileCard, CommonList } from '../../utils/all-item-design';
 import { brandRed } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { Measurement } from '../../utils/measurement';
 import { locator } from '../../utils/service-locator';
 import { usePageOutcome } from '../../utils/use-page-data';
@@ -107,20 +107,16 @@ function getList(
     <CommonList
       items={activities}
       renderItem={({ contents }) => {
-        const id = contents?.contentID;
         const header = contents?.header ?? '';
         return (
           <ArrowTileCard
             light
             title={contents?.header}
-            onPress={
-              id == null
-                ? undefined
-                : () =>
-                    navigation.add(
-                      new ChangeNavigation(new NavigationActivityDetailsState(header, id)),
-                    )
-            }
+            onPress={detailTap(
+              navigation,
+              contents?.contentID,
+              (id) => new NavigationActivityDetailsState(header, id),
+            )}
           />
         );
       }}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { HtmlDetailsPage } from '../../widget/html-details-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 export interface CultureCenterDetailsNavigationProps {
   repository: Repository;
@@ -15,5 +15,5 @@ export interface CultureCenterDetailsNavigationProps {
 
 export function CultureCenterDetailsNavigation(props: CultureCenterDetailsNavigationProps) {
   const reply = usePageData(props, () => props.repository.cultureCenterDetails(props.contentId));
-  return <HtmlDetailsPage title={props.header} reply={reply} setting="styled" bottomGap={110} />;
+  return <HtmlContentPage title={props.header} reply={reply} bottomGap={110} />;
 }

@@ -5,7 +5,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import {
   NavigationPublicationDetailsState,
@@ -20,6 +19,7 @@ import {
   ThumbnailRowCard,
 } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { locator } from '../../utils/service-locator';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
@@ -82,14 +82,9 @@ export function getList(
     <CommonList
       items={contentList}
       renderItem={({ contents }) => {
-        const id = contents?.contentID;
-        const onPress =
-          id == null
-            ? undefined
-            : () =>
-                navigation.add(
-                  new ChangeNavigation(target(contents?.header ?? '', id, contents?.image ?? '')),
-                );
+        const onPress = detailTap(navigation, contents?.contentID, (id) =>
+          target(contents?.header ?? '', id, contents?.image ?? ''),
+        );
         if (card === 'pictureTile') {
           return (
             <ArrowTileCard

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { HtmlDetailsPage } from '../../widget/html-details-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 export interface PublicationDetailsNavigationProps {
   repository: Repository;
@@ -16,5 +16,5 @@ export interface PublicationDetailsNavigationProps {
 
 export function PublicationDetailsNavigation(props: PublicationDetailsNavigationProps) {
   const reply = usePageData(props, () => props.repository.publicationDetails(props.contentId));
-  return <HtmlDetailsPage title={props.header} reply={reply} setting="plain" bottomGap={0} />;
+  return <HtmlContentPage title={props.header} reply={reply} setting="plain" />;
 }

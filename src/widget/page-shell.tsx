@@ -30,6 +30,13 @@ export interface PageShellProps {
   children?: React.ReactNode;
   /** What lies behind the page's top, and its height; the curved red band unless given. */
   band?: { view: React.ReactNode; height: number };
+  /**
+   * The title row of a page outside the navigation history (a route of its own); the row that
+   * goes back through the history unless given.
+   */
+  titleRow?: React.ReactNode;
+  /** The page's background; the grey of the information pages unless given. */
+  background?: string;
 }
 
 export function PageShell({
@@ -38,6 +45,8 @@ export function PageShell({
   bottomGap = 0,
   children,
   band,
+  titleRow,
+  background,
 }: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
@@ -60,7 +69,11 @@ export function PageShell({
 
   return (
     <PageScrollContext.Provider value={scroll}>
-      <ScrollView ref={scrollRef} style={styles.page} contentInsetAdjustmentBehavior="never">
+      <ScrollView
+        ref={scrollRef}
+        style={[styles.page, background !== undefined ? { backgroundColor: background } : null]}
+        contentInsetAdjustmentBehavior="never"
+      >
         <View
           ref={contentRef}
           collapsable={false}
@@ -69,7 +82,7 @@ export function PageShell({
           <View style={styles.band}>{band?.view ?? <AppBarDesign />}</View>
           <View>
             <View style={{ height: screenHeight / 18 }} />
-            <AppBarContentWidget title={title} />
+            {titleRow ?? <AppBarContentWidget title={title} />}
             {gapUnderTitle > 0 ? <View style={{ height: gapUnderTitle }} /> : null}
             {children}
             {bottomGap > 0 ? <View style={{ height: bottomGap }} /> : null}

@@ -6,15 +6,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AlbumDetail, Videos } from '../models/video-archive-details';
 import { CommonList, VideoRowCard } from '../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { videoIdOf } from '../utils/video-id';
 import { TitleRow } from './app-bar-content-widget';
-import { AppBarDesign } from './app-bar-design';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
+import { PageShell } from './page-shell';
 
 /** The name of the player page's route on the app's route stack. */
 export const youTubePlayerRoute = 'YouTubePlayer';
@@ -68,7 +68,7 @@ function listItem(item: Videos, onTap: (video: string) => void): React.JSX.Eleme
 
 export function YouTubePlayerWidget({ video, album }: YouTubePlayerParams) {
   const context = useBuildContext();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<PlayerRoutes>>();
   const openPlayer = useOpenPlayer();
   // the ids to play, made once from the page's address: the one video
@@ -106,46 +106,38 @@ export function YouTubePlayerWidget({ video, album }: YouTubePlayerParams) {
   );
 
   return (
-    <ScrollView style={styles.page} contentInsetAdjustmentBehavior="never">
-      <View>
-        <View style={styles.band}>
-          <AppBarDesign />
+    <PageShell
+      title="YouTube"
+      titleRow={<TitleRow title="YouTube" onBack={goBack} maxLines={1} />}
+      background="#FAFAFA"
+      gapUnderTitle={10}
+    >
+      {ids.length > 0 ? (
+        <EmbeddedVideoPlayer
+          ref={player}
+          videoId={ids[0]}
+          width={width}
+          paused={paused}
+          onEnded={onEnded}
+        />
+      ) : (
+        <View style={[styles.unplayable, { width, height: (width * 9) / 16 }]}>
+          <MaterialIcons
+            name="videocam-off"
+            size={40}
+            color="#FFFFFF"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.unplayableText}>Bu video oynatılamıyor.</Text>
         </View>
-        <View>
-          <View style={{ height: height / 18 }} />
-          <TitleRow title="YouTube" onBack={goBack} maxLines={1} />
-          <View style={styles.gap} />
-          {ids.length > 0 ? (
-            <EmbeddedVideoPlayer
-              ref={player}
-              videoId={ids[0]}
-              width={width}
-              paused={paused}
-              onEnded={onEnded}
-            />
-          ) : (
-            <View style={[styles.unplayable, { width, height: (width * 9) / 16 }]}>
-              <MaterialIcons
-                name="videocam-off"
-                size={40}
-                color="#FFFFFF"
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
-              <Text style={styles.unplayableText}>Bu video oynatılamıyor.</Text>
-            </View>
-          )}
-          {getVideoListWidget(context, album.videos ?? [], (next) => openPlayer(next, album))}
-        </View>
-      </View>
-    </ScrollView>
+      )}
+      {getVideoListWidget(context, album.videos ?? [], (next) => openPlayer(next, album))}
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  band: { position: 'absolute', top: 0, left: 0 },
-  gap: { height: 10 },
   unplayable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#212121' },
   unplayableText: { marginTop: 8, color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });

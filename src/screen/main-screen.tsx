@@ -55,6 +55,7 @@ import {
   NavigationPublicationState,
   NavigationPublicationTypeState,
   NavigationQuickMenuState,
+  NavigationRequestState,
   NavigationSiteMapState,
   NavigationState,
   NavigationStrategicPlanState,
@@ -102,6 +103,7 @@ import { PublicationDetailsNavigation } from '../navigation/kultur/publication-d
 import { PublicationNavigation } from '../navigation/kultur/publication-navigation';
 import { PublicationTypeNavigation } from '../navigation/kultur/publication-type-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+import { RequestNavigation } from '../navigation/request-navigation';
 import { AnnualReportNavigation } from '../navigation/research/annual-report-navigation';
 import { CouncilInNumberNavigation } from '../navigation/research/council-in-number-navigation';
 import { InternalActionPlanNavigation } from '../navigation/research/internal-action-plan-navigation';
@@ -281,6 +283,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // the payment road
 
   // the request form
+  row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
 ]);
 
 /**

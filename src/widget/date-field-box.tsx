@@ -2,11 +2,10 @@
 // rounded outline (the brand red while the picker is open), the picked date or the hint, and the
 // message of its check under it.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { fontFamily } from '../utils/fonts';
 import { pickedDate, shownPickedDate } from '../utils/picked-date';
-import { errorColour, focusedOutline } from './outlined-text-field';
+import { FieldBox } from './field-box';
 
 export interface DatePickerFieldProps {
   /** Shown while no date is picked; also the field's name for screen readers. */
@@ -19,6 +18,8 @@ export interface DatePickerFieldProps {
   /** The first and the last day that can be picked. */
   firstDate: Date;
   lastDate: Date;
+  /** An outline also while the picker is closed (grey). */
+  idleOutline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,35 +29,26 @@ export function DateFieldBox({
   value,
   error,
   open,
+  idleOutline = false,
   children,
 }: {
   hint: string;
   value: string;
   error: string | null;
   open: boolean;
+  idleOutline?: boolean;
   children?: React.ReactNode;
 }) {
-  const shown = shownPickedDate(value);
-  const outline = error !== null ? errorColour : open ? focusedOutline : 'transparent';
   return (
-    <View>
-      <View style={[styles.box, { borderColor: outline }]}>
-        <Text
-          style={[styles.text, shown === '' ? styles.hint : null]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          {shown === '' ? hint : shown}
-        </Text>
-        {children}
-      </View>
-      {error !== null ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <FieldBox
+      hint={hint}
+      shown={shownPickedDate(value)}
+      error={error}
+      open={open}
+      idleOutline={idleOutline}
+    >
+      {children}
+    </FieldBox>
   );
 }
 
@@ -67,17 +59,3 @@ export function openingDate(value: string, firstDate: Date, lastDate: Date, toda
   if (start > lastDate) return lastDate;
   return start;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  text: { fontFamily: fontFamily('Roboto', 400), fontSize: 13, color: '#000000' },
-  hint: { color: '#757575' },
-  error: { color: errorColour, fontSize: 12, marginTop: 4, marginLeft: 12 },
-});

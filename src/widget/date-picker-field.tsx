@@ -17,6 +17,7 @@ export function DatePickerField({
   error = null,
   firstDate,
   lastDate,
+  idleOutline = false,
   style,
   testID,
 }: DatePickerFieldProps) {
@@ -49,7 +50,13 @@ export function DatePickerField({
         accessibilityLabel={value === '' ? hint : `${hint}: ${value}`}
         testID={testID}
       >
-        <DateFieldBox hint={hint} value={value} error={error} open={open} />
+        <DateFieldBox
+          hint={hint}
+          value={value}
+          error={error}
+          open={open}
+          idleOutline={idleOutline}
+        />
       </Pressable>
       {open ? (
         <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>

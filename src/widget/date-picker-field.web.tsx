@@ -16,13 +16,14 @@ export function DatePickerField({
   error = null,
   firstDate,
   lastDate,
+  idleOutline = false,
   style,
   testID,
 }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={style}>
-      <DateFieldBox hint={hint} value={value} error={error} open={open}>
+      <DateFieldBox hint={hint} value={value} error={error} open={open} idleOutline={idleOutline}>
         <input
           type="date"
           aria-label={hint}

@@ -19,7 +19,8 @@ import { fontFamily } from '../utils/fonts';
 export const focusedOutline = '#E11240';
 /** The outline and message of a field whose check failed. */
 export const errorColour = '#B00020';
-const idleOutlineColour = '#9E9E9E';
+/** The outline of a field without focus, where it shows one. */
+export const idleOutlineColour = '#9E9E9E';
 
 export interface OutlinedTextFieldProps {
   /** Shown while the field is empty; also the field's name for screen readers. */
@@ -97,25 +98,34 @@ export function OutlinedTextField({
           testID={testID}
         />
       </View>
-      {error !== null ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessage error={error} />
     </View>
   );
 }
 
+/** The message of a field's check, under the field; nothing when the check passes. */
+export function FieldMessage({ error }: { error: string | null }) {
+  if (error === null) return null;
+  return (
+    <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
+      {error}
+    </Text>
+  );
+}
+
+/** The white, rounded box of every form field; its outline colour is set by the field. */
+export const fieldBoxStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: '#FFFFFF',
+  borderRadius: 6,
+  borderWidth: 1,
+  paddingHorizontal: 12,
+  minHeight: 48,
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
+  box: fieldBoxStyle,
   prefix: { fontFamily: fontFamily('Roboto', 400), fontSize: 13, color: '#000000', marginRight: 4 },
   input: {
     flex: 1,

@@ -47,11 +47,11 @@ if (underTestRunner) {
 }
 
 /**
- * Starts the stand-in with the app and a browser page of a phone's size. Every distinct page
- * shown on `page` is audited for accessibility (e2e/audit.js); `audit: false` leaves that out
- * (for measurements).
+ * Starts the stand-in with the app and a browser page of a phone's size; `timezoneId` sets the
+ * browser's time zone (the machine's by default). Every distinct page shown on `page` is audited
+ * for accessibility (e2e/audit.js); `audit: false` leaves that out (for measurements).
  */
-async function startApp({ audit = true } = {}) {
+async function startApp({ audit = true, timezoneId } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`no web build in ${distDir}: run npm run test:e2e`);
   }
@@ -61,6 +61,7 @@ async function startApp({ audit = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'tr-TR',
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const rawPage = await context.newPage();
   const auditor = audit ? await attachAudit(rawPage) : null;

@@ -66,7 +66,8 @@ test('a press item opens titled with its spot, and back returns to the press lis
   await openFromQuickMenu('GÜNCEL', 'Basında Biz');
   await heading('Basında Biz').waitFor();
   const item = fixtures.press[1];
-  await button(item.Header).click();
+  // a press card is named by its date and header
+  await button(`${item.Date} ${item.Header}`).click();
   await heading(item.Spot).waitFor();
   await app.page.getByText('ana haber bülteninde', { exact: false }).first().waitFor();
   assert.deepEqual(asked().slice(-2), ['basinda', 'basinda/?id=' + item.ContentID]);

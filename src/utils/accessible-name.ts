@@ -8,13 +8,21 @@ export function accessibleName(...texts: (string | null | undefined)[]): string 
 }
 
 /**
- * The props that name a control after the texts it shows, when those are its only texts (no
- * icon glyphs). On the phone that is its label ("21.12.2026, Kar Yağışı"). In the browser the
- * texts inside the control already give it that name, word for word ("21.12.2026 Kar Yağışı");
- * a label there would only repeat them, and could drift from them.
+ * The props that give a control shown as several texts (and nothing else, no icon glyphs) its
+ * name on the phone. In the browser the texts inside the control name it themselves, word for
+ * word; a label there, which is read in place of the texts, has to hold them in their order, and
+ * the browser's audit sees separate texts run together, so no label there can.
+ */
+export function labelOnPhone(label: string): { accessibilityLabel?: string } {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
+}
+
+/**
+ * The props that name a control after the texts it shows: on the phone its label
+ * ("21.12.2026, Kar Yağışı"), in the browser the texts themselves ("21.12.2026 Kar Yağışı").
  */
 export function nameFromTexts(...texts: (string | null | undefined)[]): {
   accessibilityLabel?: string;
 } {
-  return Platform.OS === 'web' ? {} : { accessibilityLabel: accessibleName(...texts) };
+  return labelOnPhone(accessibleName(...texts));
 }

@@ -1,10 +1,12 @@
 // A horizontal strip of day cells to pick a day from: each cell shows the month's and the
 // weekday's abbreviations (upper-cased without Turkish casing: "NIS") around the day of the
-// month. Days are local calendar days. Screen readers see the cells as tabs, named by the day.
+// month. Days are local calendar days. Screen readers see the cells as tabs, named by the day
+// (in the browser by the cell's texts).
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { labelOnPhone } from '../utils/accessible-name';
 import { brandRed } from '../utils/app-colors';
 import { trTR } from '../utils/measurement';
 
@@ -67,7 +69,8 @@ export function DateStrip({ firstDay, days, selected, onSelect }: DateStripProps
             onPress={() => onSelect(dayAfter(day, 0))}
             style={[styles.cell, isSelected ? styles.selectedCell : null]}
             accessibilityRole="tab"
-            accessibilityLabel={format(day, 'd MMMM yyyy EEEE', { locale: trTR })}
+            // the whole date on the phone; in the browser the cell's own texts
+            {...labelOnPhone(format(day, 'd MMMM yyyy EEEE', { locale: trTR }))}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
           >

@@ -36,6 +36,8 @@ const press: PressItem[] = fixtures.press;
 const standIn = withContentStandIn();
 
 const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+/** A press card's name: its date and header where it shows its date (the press list). */
+const pressName = (item: PressItem) => `${item.Date}, ${item.Header}`;
 const pictures = (card: ReturnType<typeof screen.getByRole>) =>
   within(card).UNSAFE_queryAllByType(Image);
 const replyTime = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -48,7 +50,7 @@ describe('the press lists', () => {
     await openPage(make());
     await pageLoaded();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...press.map((p) => p.Header)]);
+    expect(labels()).toEqual(['Geri', ...press.map((p) => (withDates ? pressName(p) : p.Header))]);
     expect(screen.queryAllByText(press[0].Date).length > 0).toBe(withDates);
     expect(askedPaths(standIn())).toEqual(['basinda']);
   });
@@ -62,17 +64,17 @@ describe('the press lists', () => {
 
     await openPage(new NavigationInTheMassState());
     await pageLoaded();
-    expect(pictures(screen.getByRole('button', { name: bare.Header }))).toEqual([]);
+    expect(pictures(screen.getByRole('button', { name: pressName(bare) }))).toEqual([]);
   });
 
   it.each([
-    ['press list', () => new NavigationInTheMassState()],
-    ['TV list', () => new NavigationInTheTvState()],
-  ])('opens an item of the %s on a page titled with its spot', async (_what, make) => {
+    ['press list', () => new NavigationInTheMassState(), pressName],
+    ['TV list', () => new NavigationInTheTvState(), (item: PressItem) => item.Header],
+  ])('opens an item of the %s on a page titled with its spot', async (_what, make, name) => {
     const item = press[1];
     const holders = await openPage(make());
     await pageLoaded();
-    fireEvent.press(screen.getByRole('button', { name: item.Header }));
+    fireEvent.press(screen.getByRole('button', { name: name(item) }));
     await act(() => holders.navigation.settled());
     expect(holders.navigation.state).toEqual(
       new NavigationInTheMassDetailsState(item.Spot, item.ContentID),

@@ -20,12 +20,38 @@ import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import {
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
+  NavigationBrotherCityState,
+  NavigationCommunicationState,
+  NavigationCorporateRelationsState,
+  NavigationDistrictMapState,
+  NavigationExternalUnitsState,
+  NavigationHeadmenOfficeDetailsState,
+  NavigationHeadmenOfficeState,
+  NavigationHistoryOfKestavorState,
+  NavigationHistoryOfMunicipalState,
   NavigationInitial,
   NavigationMainState,
+  NavigationMarriageCenterState,
+  NavigationMessagePresidentState,
+  NavigationMissionVisionState,
+  NavigationMyThesisState,
   NavigationNewsDetailsState,
   NavigationNewsState,
+  NavigationParksDetailsState,
+  NavigationParksState,
+  NavigationPictureWithPresidentState,
+  NavigationPresidentState,
   NavigationQuickMenuState,
+  NavigationResearchDevelopmentState,
+  NavigationServicesDetailsState,
+  NavigationServicesState,
+  NavigationSheltersState,
+  NavigationSocialCenterState,
+  NavigationSportCenterState,
+  NavigationSportDetailsCenterState,
   NavigationState,
+  NavigationWebsiteLightingTextState,
+  NavigationWebsitesState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
@@ -34,7 +60,32 @@ import { AnnouncementDetailsNavigation } from '../navigation/current/announcemen
 import { AnnouncementNavigation } from '../navigation/current/announcement-navigation';
 import { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 import { NewsNavigation } from '../navigation/current/news-navigation';
+import { GuideDetailsNavigation } from '../navigation/guide/guide-details-page';
+import { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
+import { CommunicationNavigation } from '../navigation/institutional/communication-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
+import { MissionVisionNavigation } from '../navigation/institutional/mission-vision-navigation';
+import { WebsiteTextLightingNavigation } from '../navigation/institutional/website-lighting-text-navigation';
+import { DistrictMapNavigation } from '../navigation/kestavor/district-map-navigation';
+import { ExternalUnitsNavigation } from '../navigation/kestavor/external-units-navigation';
+import { HeadmenOfficeDetailsNavigation } from '../navigation/kestavor/headmen-office-details-navigation';
+import { HeadmenOfficeNavigation } from '../navigation/kestavor/headmen-office-navigation';
+import { HistoryOfCouncilNavigation } from '../navigation/kestavor/history-of-council-navigation';
+import { HistoryOfKestavorNavigation } from '../navigation/kestavor/history-of-kestavor-navigation';
+import { MarriageNavigation } from '../navigation/kestavor/marriage-center-navigation';
+import { ParksDetailsNavigation } from '../navigation/kestavor/parks-details-navigation';
+import { ParksNavigation } from '../navigation/kestavor/parks-navigation';
+import { ShelterNavigation } from '../navigation/kestavor/shelter-navigation';
+import { SocialCenterNavigation } from '../navigation/kestavor/social-center-navigation';
+import { SportCenterNavigation } from '../navigation/kestavor/sport-center-navigation';
+import { SportCenterDetailsNavigation } from '../navigation/kestavor/sports-center-details';
+import { WebsitesNavigation } from '../navigation/kestavor/websites-navigation';
+import { MessagePresidentNavigation } from '../navigation/president/message-president-navigation';
+import { PresidentNavigation } from '../navigation/president/president-navigation';
+import { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
+import { CorporateRelationNavigation } from '../navigation/research/corporate-relations-navigation';
+import { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
+import { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
@@ -60,6 +111,14 @@ function row<S extends NavigationState>(
 }
 
 const repository = () => locator.get(Repository);
+
+/**
+ * The builder of a page without arguments: one constant page object, shown again as it is (the
+ * same state class twice in a row builds nothing anew and sends no request).
+ */
+function constantPage(page: React.JSX.Element): PageBuilder<NavigationState> {
+  return () => page;
+}
 
 const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   homeKeys += 1;
@@ -97,6 +156,58 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // councils, organisation, profiles, projects, budget and policies, site map
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
+  row(NavigationCommunicationState, constantPage(<CommunicationNavigation />)),
+  row(NavigationMissionVisionState, () => <MissionVisionNavigation />),
+  row(NavigationWebsiteLightingTextState, constantPage(<WebsiteTextLightingNavigation />)),
+  row(NavigationPresidentState, constantPage(<PresidentNavigation />)),
+  row(NavigationPictureWithPresidentState, constantPage(<PresidentNavigation />)),
+  row(NavigationMessagePresidentState, constantPage(<MessagePresidentNavigation />)),
+  row(NavigationServicesState, (state) => (
+    <ServicesGuideNavigation
+      repository={repository()}
+      contentId={state.contentId}
+      header={state.header}
+    />
+  )),
+  row(NavigationServicesDetailsState, (state) => (
+    <GuideDetailsNavigation id={state.id} header={state.header} />
+  )),
+  row(NavigationBrotherCityState, constantPage(<BrotherCityNavigation />)),
+  row(NavigationCorporateRelationsState, constantPage(<CorporateRelationNavigation />)),
+  row(NavigationResearchDevelopmentState, constantPage(<ResearchDevelopmentNavigation />)),
+  row(NavigationMyThesisState, constantPage(<MyThesisNavigation />)),
+  row(NavigationDistrictMapState, () => <DistrictMapNavigation repository={repository()} />),
+  row(NavigationExternalUnitsState, constantPage(<ExternalUnitsNavigation />)),
+  row(NavigationSheltersState, constantPage(<ShelterNavigation />)),
+  row(NavigationSocialCenterState, constantPage(<SocialCenterNavigation />)),
+  row(NavigationWebsitesState, constantPage(<WebsitesNavigation />)),
+  row(NavigationHistoryOfMunicipalState, () => (
+    <HistoryOfCouncilNavigation repository={repository()} />
+  )),
+  row(NavigationHistoryOfKestavorState, () => (
+    <HistoryOfKestavorNavigation repository={repository()} />
+  )),
+  row(NavigationParksState, constantPage(<ParksNavigation />)),
+  row(NavigationParksDetailsState, (state) => (
+    <ParksDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationSportCenterState, constantPage(<SportCenterNavigation />)),
+  row(NavigationSportDetailsCenterState, (state) => (
+    <SportCenterDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationHeadmenOfficeState, constantPage(<HeadmenOfficeNavigation />)),
+  row(NavigationHeadmenOfficeDetailsState, (state) => (
+    <HeadmenOfficeDetailsNavigation record={state.record} />
+  )),
+  row(NavigationMarriageCenterState, () => <MarriageNavigation />),
 
   // the payment road
 

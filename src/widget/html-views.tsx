@@ -295,14 +295,16 @@ export interface TitledHtmlReply {
 
 /**
  * The content area of a page reply: the loading box (list height) while there is none, else
- * the bold header over the HTML text (plain setting), 20 from the left, top and right.
+ * the bold header over the HTML text (plain setting), 20 from the left, top and right. A reply
+ * without its "Content" shows nothing under the title.
  */
 export function titledHtmlBody(
   context: BuildContext,
   reply: TitledHtmlReply | null,
 ): React.JSX.Element {
-  const content = reply?.content;
-  if (content == null) return <LoadingBox height="list" />;
+  if (reply === null) return <LoadingBox height="list" />;
+  const content = reply.content;
+  if (content === null) return <View />;
   return (
     <View style={styles.titled}>
       {Measurement.getMediumText(context, content.header ?? '', { fontSize: 16, fontWeight: 700 })}

@@ -1,0 +1,154 @@
+// "Parklarımız": the district's parks, a row each with the picture, name, address and
+// neighbourhood; a tap opens the park's sheet. The reply's total is not shown.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
+import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
+import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
+import { NavigationParksDetailsState } from '../../bloc/navigation/navigation-state';
+import type { Contents, ContentList } from '../../models/parks-model';
+import { Repository } from '../../repository/repository';
+import { CommonList, NetworkPicture } from '../../utils/all-item-design';
+import { black54 } from '../../utils/app-colors';
+import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { splashImage } from '../../utils/general-function';
+import { Measurement } from '../../utils/measurement';
+import { locator } from '../../utils/service-locator';
+import { usePageData } from '../../utils/use-page-data';
+import { LoadingBox, PageShell } from '../../widget/page-shell';
+
+export function ParksNavigation(props: object) {
+  const context = useBuildContext();
+  const navigation = useNavigationBloc();
+  const repository = locator.get(Repository);
+  const parks = usePageData(props, () => repository.listParks());
+  return (
+    <PageShell title="Parklarımız" gapUnderTitle={10} bottomGap={110}>
+      {parks === null ? (
+        <LoadingBox height="list" />
+      ) : (
+        getListOfBudget(context, parks.contentList ?? [], navigation)
+      )}
+    </PageShell>
+  );
+}
+
+export function getListOfBudget(
+  context: BuildContext,
+  contentList: readonly ContentList[],
+  navigation: NavigationBloc,
+): React.JSX.Element {
+  return (
+    <CommonList
+      items={contentList}
+      renderItem={({ contents }) => {
+        const id = contents?.contentID;
+        const header = contents?.header ?? '';
+        return (
+          <ParkRowCard
+            context={context}
+            park={contents}
+            onPress={
+              id == null
+                ? undefined
+                : () =>
+                    navigation.add(
+                      new ChangeNavigation(new NavigationParksDetailsState(id, header)),
+                    )
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+const pictureWidth = 88;
+const splashHeight = 49.5;
+
+/** The park's picture, 88 wide and as high as its proportions make it; the splash without one. */
+function ParkPicture({ image }: { image: string | null | undefined }) {
+  const [height, setHeight] = useState(splashHeight);
+  useEffect(() => {
+    if (image == null || image === '') return;
+    let live = true;
+    Image.getSize(
+      image,
+      (width, natural) => {
+        if (live && width > 0 && natural > 0) setHeight((pictureWidth * natural) / width);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [image]);
+  if (image == null || image === '')
+    return <Image source={splashImage} resizeMode="cover" style={styles.splash} />;
+  return <NetworkPicture uri={image} style={[styles.picture, { height }]} />;
+}
+
+function ParkRowCard({
+  context,
+  park,
+  onPress,
+}: {
+  context: BuildContext;
+  park: Contents | null;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(220, 18, 62, 0.2)' }}
+      accessibilityRole="button"
+      accessibilityLabel={park?.header ?? ''}
+    >
+      <ParkPicture image={park?.image} />
+      <View style={styles.column}>
+        {Measurement.getMediumText(context, park?.header, {
+          maxLines: 1,
+          color: '#000000',
+          fontWeight: 700,
+          align: 'start',
+        })}
+        <View style={styles.gap} />
+        {Measurement.getMediumText(context, park?.address, {
+          maxLines: 1,
+          color: black54,
+          fontWeight: 300,
+          align: 'start',
+        })}
+        <View style={styles.gap} />
+        {Measurement.getMediumText(context, park?.village, {
+          maxLines: 1,
+          color: black54,
+          fontWeight: 300,
+          align: 'start',
+        })}
+        <View style={styles.gap} />
+        <MaterialIcons name="arrow-forward-ios" size={12} color="#000000" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  splash: { width: pictureWidth, height: splashHeight, borderRadius: 5 },
+  picture: { width: pictureWidth, borderRadius: 5 },
+  column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  gap: { height: 8 },
+});

@@ -1,0 +1,51 @@
+// "Tezim Kestavor": the municipality's support for theses about the district. Built into the
+// app: no request, only the picture comes from the network.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NetworkPicture } from '../../utils/all-item-design';
+import { useBuildContext } from '../../utils/build-context';
+import { Measurement } from '../../utils/measurement';
+import { thesisPictureUrl } from '../../settings';
+import { PageShell } from '../../widget/page-shell';
+import {
+  thesisCategories,
+  thesisCategoriesHeading,
+  thesisHeading,
+  thesisIntroduction,
+} from './thesis-content';
+
+export function MyThesisNavigation() {
+  const context = useBuildContext();
+  const width = Measurement.displayWidth(context);
+  return (
+    <PageShell title="Tezim Kestavor" gapUnderTitle={15}>
+      <View style={styles.column}>
+        <View
+          style={[styles.card, { width, height: width }]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Tezim Kestavor"
+        >
+          <NetworkPicture
+            uri={thesisPictureUrl}
+            style={[styles.picture, { width, height: width - 10 }]}
+          />
+        </View>
+        <View style={styles.texts}>
+          {Measurement.getLargeText(context, thesisHeading)}
+          {Measurement.getMediumText(context, thesisIntroduction)}
+          {Measurement.getLargeText(context, thesisCategoriesHeading)}
+          {Measurement.getMediumText(context, thesisCategories.join('\n'), { align: 'start' })}
+        </View>
+      </View>
+    </PageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  card: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  picture: { borderRadius: 10 },
+  texts: { alignItems: 'flex-start', paddingHorizontal: 10, rowGap: 8 },
+});

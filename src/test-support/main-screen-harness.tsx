@@ -6,6 +6,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { NavigationBloc } from '../bloc/navigation/navigation-bloc';
+import { ChangeNavigation } from '../bloc/navigation/navigation-event';
+import type { NavigationState } from '../bloc/navigation/navigation-state';
 import { NavigationScope } from '../bloc/navigation/navigation-scope';
 import { TabCubit } from '../bloc/tab/tab-cubit';
 import { TabScope } from '../bloc/tab/tab-scope';
@@ -17,6 +19,7 @@ import { ApiOperation } from '../services/api-operation';
 import { LocalServices } from '../services/local-services';
 import { MainScreen } from '../screen/main-screen';
 import { locator } from '../utils/service-locator';
+import { DialogHost } from '../widget/dialog-host';
 import { startStandIn, type StandIn } from './stand-in';
 
 export const PREFIX = '/tr/mobileservice/';
@@ -65,17 +68,34 @@ export async function loadedViewBloc(): Promise<ViewBloc> {
 export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true } = {}) {
   const navigation = new NavigationBloc();
   const tab = new TabCubit();
+  // the dialog layer sits above the main screen, as in the app
   const view = render(
-    <ViewScope.Value value={viewBloc}>
-      <NavigationScope.Value value={navigation}>
-        <TabScope.Value value={tab}>
-          <MainScreen />
-        </TabScope.Value>
-      </NavigationScope.Value>
-    </ViewScope.Value>,
+    <DialogHost>
+      <ViewScope.Value value={viewBloc}>
+        <NavigationScope.Value value={navigation}>
+          <TabScope.Value value={tab}>
+            <MainScreen />
+          </TabScope.Value>
+        </NavigationScope.Value>
+      </ViewScope.Value>
+    </DialogHost>,
   );
   if (waitForNews) await until(() => navigation.news !== null);
   return { navigation, tab, view };
+}
+
+/**
+ * The main screen on the home page, then on the page of `state` as a tap would open it; the
+ * stand-in's log is cleared in between, so it holds only what the page asked for.
+ */
+export async function openOnMainScreen(standIn: StandIn, state: NavigationState) {
+  const shown = await renderMainScreen(await loadedViewBloc());
+  standIn.clearLog();
+  await act(async () => {
+    shown.navigation.add(new ChangeNavigation(state));
+    await shown.navigation.settled();
+  });
+  return shown;
 }
 
 /** The paths the stand-in was asked for, without the content prefix. */

@@ -89,7 +89,7 @@ function ApplicationSheet({ content }: { content: Content }) {
       <View style={styles.stretch}>
         <HtmlView html={content.wanted} setting="sized" />
       </View>
-      <View style={styles.attachment}>
+      <View style={styles.attachment} testID="attachment-button">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ekli dosyayı görmek için tıklayınız"

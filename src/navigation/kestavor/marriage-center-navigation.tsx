@@ -151,7 +151,7 @@ export function MarriageNavigation() {
             'Gelin & Damat ismini belirterek yollamak istediğiniz Kutlama Mesajınızı Elektronik Posta adresimize gönderin,\n\n' +
               'Tebrik ve Kutlama mesajınızı nikah törenine katılamadığınız çifte iletelim.',
           )}
-          <View style={[styles.pill, { width: 230 }]}>
+          <View style={[styles.pill, { width: 230 }]} testID="fee-tariff-pill">
             <LinkTextSpan style={styles.feeText} />
             {arrow}
           </View>

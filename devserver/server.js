@@ -10,7 +10,9 @@
 //   DELETE /__control/rules   drop every rule
 //   GET    /__control/log     the requests seen so far (method, target, body)
 //   DELETE /__control/log     forget them
-//   POST   /__control/reset   rules, log and stand-in state back to the start
+//   GET    /__control/request-log   the citizen requests seen so far, their fields in order
+//                                   (personal values masked)
+//   POST   /__control/reset   rules, logs and stand-in state back to the start
 'use strict';
 
 const http = require('node:http');
@@ -85,6 +87,10 @@ function createDevServer(options = {}) {
     for (const h of handlers) if (h.reset) h.reset();
   }
 
+  function requestLog() {
+    return handlers.flatMap((h) => (h.requestLog ? h.requestLog() : []));
+  }
+
   function addRule(rule) {
     if (!rule || typeof rule.path !== 'string') throw new Error('a rule needs a path');
     rules.push({ ...rule });
@@ -116,6 +122,9 @@ function createDevServer(options = {}) {
     if (route === '/__control/log' && req.method === 'DELETE') {
       log = [];
       return jsonReply(200, []);
+    }
+    if (route === '/__control/request-log' && req.method === 'GET') {
+      return jsonReply(200, requestLog());
     }
     if (route === '/__control/reset' && req.method === 'POST') {
       reset();
@@ -199,6 +208,12 @@ function createDevServer(options = {}) {
         };
       } else {
         reply = await answer(req, target, body);
+        // a stand-in may answer slowly, or not at all
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
         if (rule && rule.contentType !== undefined) {
           reply.headers = { ...reply.headers };
           delete reply.headers['Content-Type'];
@@ -225,6 +240,7 @@ function createDevServer(options = {}) {
     },
     reset,
     log: () => log.slice(),
+    requestLog,
     clearLog: () => {
       log = [];
     },

@@ -46,7 +46,9 @@ async function startApp() {
   const outside = [];
   page.on('request', (request) => {
     const u = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(u.hostname) && !u.protocol.startsWith('data')) {
+    // data: and blob: addresses are the page's own (a picked file is read through a blob:)
+    const inPage = u.protocol === 'data:' || u.protocol === 'blob:';
+    if (!['127.0.0.1', 'localhost'].includes(u.hostname) && !inPage) {
       outside.push(request.url());
     }
   });

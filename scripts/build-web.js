@@ -47,6 +47,7 @@ function buildStandInWeb(outDir = 'dist-standin', { quiet = false } = {}) {
       EXPO_PUBLIC_THESIS_PICTURE_URL: '/fixtures/images/tez.svg',
       EXPO_PUBLIC_MARRIAGE_SLIDER_IMAGE_URLS:
         '/fixtures/images/nikah-rehber-1.svg,/fixtures/images/nikah-rehber-2.svg',
+      EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL: '/fixtures/images/portre-mavi.svg',
     },
   });
 }

@@ -21,14 +21,22 @@ import {
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
   NavigationBrotherCityState,
+  NavigationBudgetRealizationDetailsState,
+  NavigationBudgetRealizationState,
+  NavigationCityCouncilDetailsState,
+  NavigationCityCouncilState,
   NavigationCommunicationState,
+  NavigationCorporateIdentityState,
   NavigationCorporateRelationsState,
+  NavigationCouncilState,
+  NavigationDirectorateState,
   NavigationDistrictMapState,
   NavigationExternalUnitsState,
   NavigationHeadmenOfficeDetailsState,
   NavigationHeadmenOfficeState,
   NavigationHistoryOfKestavorState,
   NavigationHistoryOfMunicipalState,
+  NavigationInformationSecurityPolicyState,
   NavigationInitial,
   NavigationMainState,
   NavigationMarriageCenterState,
@@ -37,19 +45,27 @@ import {
   NavigationMyThesisState,
   NavigationNewsDetailsState,
   NavigationNewsState,
+  NavigationOrganizationState,
   NavigationParksDetailsState,
   NavigationParksState,
   NavigationPictureWithPresidentState,
   NavigationPresidentState,
+  NavigationProfileDetailsState,
+  NavigationProjectDetailsState,
+  NavigationProjectState,
   NavigationQuickMenuState,
+  NavigationRequestState,
   NavigationResearchDevelopmentState,
   NavigationServicesDetailsState,
   NavigationServicesState,
   NavigationSheltersState,
+  NavigationSiteMapState,
   NavigationSocialCenterState,
   NavigationSportCenterState,
   NavigationSportDetailsCenterState,
   NavigationState,
+  NavigationTownCouncilState,
+  NavigationVicePresidentsState,
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
 } from '../bloc/navigation/navigation-state';
@@ -62,9 +78,24 @@ import { NewsDetailsNavigation } from '../navigation/current/news-details-naviga
 import { NewsNavigation } from '../navigation/current/news-navigation';
 import { GuideDetailsNavigation } from '../navigation/guide/guide-details-page';
 import { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
+import { BudgetRealizationDetailsNavigation } from '../navigation/institutional/budget-realization-details-navigation';
+import { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
+import { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
+import { CityCouncilNavigation } from '../navigation/institutional/city-council-navigation';
 import { CommunicationNavigation } from '../navigation/institutional/communication-navigation';
+import { CorporateIdentityNavigation } from '../navigation/institutional/corporate-identity-navigation';
+import { CouncilNavigation } from '../navigation/institutional/council-navigation';
+import { DirectoratesNavigation } from '../navigation/institutional/directorates-navigation';
+import { InformationSecurityPolicyNavigation } from '../navigation/institutional/information-security-policy-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
 import { MissionVisionNavigation } from '../navigation/institutional/mission-vision-navigation';
+import { OrganizationNavigation } from '../navigation/institutional/organization-navigation';
+import { ProfileDetailsNavigation } from '../navigation/institutional/profile-details-navigation';
+import { ProjectDetailsNavigation } from '../navigation/institutional/project-details-navigation';
+import { ProjectNavigation } from '../navigation/institutional/project-navigation';
+import { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
+import { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
+import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
 import { WebsiteTextLightingNavigation } from '../navigation/institutional/website-lighting-text-navigation';
 import { DistrictMapNavigation } from '../navigation/kestavor/district-map-navigation';
 import { ExternalUnitsNavigation } from '../navigation/kestavor/external-units-navigation';
@@ -82,11 +113,12 @@ import { SportCenterDetailsNavigation } from '../navigation/kestavor/sports-cent
 import { WebsitesNavigation } from '../navigation/kestavor/websites-navigation';
 import { MessagePresidentNavigation } from '../navigation/president/message-president-navigation';
 import { PresidentNavigation } from '../navigation/president/president-navigation';
+import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+import { RequestNavigation } from '../navigation/request-navigation';
 import { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
 import { CorporateRelationNavigation } from '../navigation/research/corporate-relations-navigation';
 import { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
 import { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
-import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -112,18 +144,30 @@ function row<S extends NavigationState>(
 
 const repository = () => locator.get(Repository);
 
-/**
- * The builder of a page without arguments: one constant page object, shown again as it is (the
- * same state class twice in a row builds nothing anew and sends no request).
- */
-function constantPage(page: React.JSX.Element): PageBuilder<NavigationState> {
-  return () => page;
-}
-
 const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   homeKeys += 1;
   return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
 };
+
+// pages without arguments: one constant page object each
+const projectPage = <ProjectNavigation />;
+const budgetPage = <BudgetRealizationNavigation />;
+const siteMapPage = <SiteMapNavigation />;
+const communicationPage = <CommunicationNavigation />;
+const privacyNoticePage = <WebsiteTextLightingNavigation />;
+const presidentPage = <PresidentNavigation />;
+const messagePresidentPage = <MessagePresidentNavigation />;
+const brotherCityPage = <BrotherCityNavigation />;
+const corporateRelationPage = <CorporateRelationNavigation />;
+const researchDevelopmentPage = <ResearchDevelopmentNavigation />;
+const myThesisPage = <MyThesisNavigation />;
+const externalUnitsPage = <ExternalUnitsNavigation />;
+const shelterPage = <ShelterNavigation />;
+const socialCenterPage = <SocialCenterNavigation />;
+const websitesPage = <WebsitesNavigation />;
+const parksPage = <ParksNavigation />;
+const sportCenterPage = <SportCenterNavigation />;
+const headmenOfficePage = <HeadmenOfficeNavigation />;
 
 /**
  * The page of every navigation state, by the state's own class. The Repository is taken from
@@ -154,14 +198,53 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // press, video, calendar, culture and publications, planning documents
 
   // councils, organisation, profiles, projects, budget and policies, site map
+  row(NavigationCouncilState, () => <CouncilNavigation repository={repository()} />),
+  row(NavigationTownCouncilState, () => <TownCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilState, () => <CityCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilDetailsState, (state) => (
+    <CityCouncilDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationOrganizationState, () => <OrganizationNavigation repository={repository()} />),
+  row(NavigationVicePresidentsState, () => <VisePresidentNavigation repository={repository()} />),
+  row(NavigationDirectorateState, () => <DirectoratesNavigation repository={repository()} />),
+  row(NavigationProfileDetailsState, (state) => (
+    <ProfileDetailsNavigation title={state.title} kind={state.kind} id={state.id} />
+  )),
+  row(NavigationProjectState, () => projectPage),
+  row(NavigationProjectDetailsState, (state) => (
+    <ProjectDetailsNavigation
+      repository={repository()}
+      projectName={state.projectName}
+      projectId={state.projectId}
+    />
+  )),
+  row(NavigationBudgetRealizationState, () => budgetPage),
+  row(NavigationBudgetRealizationDetailsState, (state) => (
+    <BudgetRealizationDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationCorporateIdentityState, () => (
+    <CorporateIdentityNavigation repository={repository()} />
+  )),
+  row(NavigationInformationSecurityPolicyState, () => (
+    <InformationSecurityPolicyNavigation repository={repository()} />
+  )),
+  row(NavigationSiteMapState, () => siteMapPage),
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
-  row(NavigationCommunicationState, constantPage(<CommunicationNavigation />)),
+  row(NavigationCommunicationState, () => communicationPage),
   row(NavigationMissionVisionState, () => <MissionVisionNavigation />),
-  row(NavigationWebsiteLightingTextState, constantPage(<WebsiteTextLightingNavigation />)),
-  row(NavigationPresidentState, constantPage(<PresidentNavigation />)),
-  row(NavigationPictureWithPresidentState, constantPage(<PresidentNavigation />)),
-  row(NavigationMessagePresidentState, constantPage(<MessagePresidentNavigation />)),
+  row(NavigationWebsiteLightingTextState, () => privacyNoticePage),
+  row(NavigationPresidentState, () => presidentPage),
+  row(NavigationPictureWithPresidentState, () => presidentPage),
+  row(NavigationMessagePresidentState, () => messagePresidentPage),
   row(NavigationServicesState, (state) => (
     <ServicesGuideNavigation
       repository={repository()}
@@ -172,22 +255,22 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationServicesDetailsState, (state) => (
     <GuideDetailsNavigation id={state.id} header={state.header} />
   )),
-  row(NavigationBrotherCityState, constantPage(<BrotherCityNavigation />)),
-  row(NavigationCorporateRelationsState, constantPage(<CorporateRelationNavigation />)),
-  row(NavigationResearchDevelopmentState, constantPage(<ResearchDevelopmentNavigation />)),
-  row(NavigationMyThesisState, constantPage(<MyThesisNavigation />)),
+  row(NavigationBrotherCityState, () => brotherCityPage),
+  row(NavigationCorporateRelationsState, () => corporateRelationPage),
+  row(NavigationResearchDevelopmentState, () => researchDevelopmentPage),
+  row(NavigationMyThesisState, () => myThesisPage),
   row(NavigationDistrictMapState, () => <DistrictMapNavigation repository={repository()} />),
-  row(NavigationExternalUnitsState, constantPage(<ExternalUnitsNavigation />)),
-  row(NavigationSheltersState, constantPage(<ShelterNavigation />)),
-  row(NavigationSocialCenterState, constantPage(<SocialCenterNavigation />)),
-  row(NavigationWebsitesState, constantPage(<WebsitesNavigation />)),
+  row(NavigationExternalUnitsState, () => externalUnitsPage),
+  row(NavigationSheltersState, () => shelterPage),
+  row(NavigationSocialCenterState, () => socialCenterPage),
+  row(NavigationWebsitesState, () => websitesPage),
   row(NavigationHistoryOfMunicipalState, () => (
     <HistoryOfCouncilNavigation repository={repository()} />
   )),
   row(NavigationHistoryOfKestavorState, () => (
     <HistoryOfKestavorNavigation repository={repository()} />
   )),
-  row(NavigationParksState, constantPage(<ParksNavigation />)),
+  row(NavigationParksState, () => parksPage),
   row(NavigationParksDetailsState, (state) => (
     <ParksDetailsNavigation
       repository={repository()}
@@ -195,7 +278,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       contentId={state.contentId}
     />
   )),
-  row(NavigationSportCenterState, constantPage(<SportCenterNavigation />)),
+  row(NavigationSportCenterState, () => sportCenterPage),
   row(NavigationSportDetailsCenterState, (state) => (
     <SportCenterDetailsNavigation
       repository={repository()}
@@ -203,7 +286,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       contentId={state.contentId}
     />
   )),
-  row(NavigationHeadmenOfficeState, constantPage(<HeadmenOfficeNavigation />)),
+  row(NavigationHeadmenOfficeState, () => headmenOfficePage),
   row(NavigationHeadmenOfficeDetailsState, (state) => (
     <HeadmenOfficeDetailsNavigation record={state.record} />
   )),
@@ -212,6 +295,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   // the payment road
 
   // the request form
+  row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
 ]);
 
 /**

@@ -20,6 +20,16 @@ export const IDENTITY = {
   twoRecords: '45821390664',
   /** Citizen requests answer success false. */
   requestRefused: '57193026430',
+  /** Citizen requests answer 200 without success. */
+  requestNoSuccess: '26481509702',
+  /** Citizen requests answer 500 with a JSON body. */
+  requestServerErrorJson: '31862047506',
+  /** Citizen requests answer 500 with an HTML page. */
+  requestServerErrorHtml: '47309162800',
+  /** Citizen requests lose their connection. */
+  requestDropped: '62953718494',
+  /** Citizen requests are taken after 2.5 s. */
+  requestSlow: '71520496352',
 } as const;
 
 /** The bgsIslemId of the main party's first debt: above 2^53. */

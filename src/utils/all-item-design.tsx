@@ -25,14 +25,18 @@ export function NetworkPicture({
   uri,
   style,
   testID,
+  label,
 }: {
   uri: string | null | undefined;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; a picture without it is decoration. */
+  label?: string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const usable = typeof uri === 'string' && uri !== '' && failed !== uri;
   if (!usable) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  const named = label !== undefined && label !== '';
   return (
     <Image
       testID={testID}
@@ -41,6 +45,9 @@ export function NetworkPicture({
       style={style}
       onError={() => setFailed(uri)}
       accessibilityIgnoresInvertColors
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? label : undefined}
     />
   );
 }
@@ -224,6 +231,8 @@ export interface GroupExpansionCardProps {
   /** The red tiles shown when the group is open. */
   tiles: readonly GroupTile[];
   initiallyExpanded?: boolean;
+  /** The title in the large text (site map) instead of the medium one in two lines. */
+  largeTitle?: boolean;
 }
 
 /** An expandable group with a title; open, a list of red tiles. */
@@ -231,6 +240,7 @@ export function GroupExpansionCard({
   title,
   tiles,
   initiallyExpanded = false,
+  largeTitle = false,
 }: GroupExpansionCardProps) {
   const context = useBuildContext();
   const [expanded, setExpanded] = useState(initiallyExpanded);
@@ -244,11 +254,13 @@ export function GroupExpansionCard({
         accessibilityState={{ expanded }}
       >
         <View style={styles.tileTitle}>
-          {Measurement.getMediumText(context, title, {
-            maxLines: 2,
-            align: 'start',
-            fontWeight: 500,
-          })}
+          {largeTitle
+            ? Measurement.getLargeText(context, title)
+            : Measurement.getMediumText(context, title, {
+                maxLines: 2,
+                align: 'start',
+                fontWeight: 500,
+              })}
         </View>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#000000" />
       </Pressable>

@@ -294,9 +294,9 @@ export interface TitledHtmlReply {
 }
 
 /**
- * The content area of a page reply: the loading box (list height) while there is none, else
- * the bold header over the HTML text (plain setting), 20 from the left, top and right. A reply
- * without its "Content" shows nothing under the title.
+ * The content area of a page reply: the loading box (list height) while there is none, nothing
+ * for a reply without its "Content", else the bold header over the HTML text (plain setting),
+ * 20 from the left, top and right.
  */
 export function titledHtmlBody(
   context: BuildContext,
@@ -304,7 +304,7 @@ export function titledHtmlBody(
 ): React.JSX.Element {
   if (reply === null) return <LoadingBox height="list" />;
   const content = reply.content;
-  if (content === null) return <View />;
+  if (content === null) return <></>;
   return (
     <View style={styles.titled}>
       {Measurement.getMediumText(context, content.header ?? '', { fontSize: 16, fontWeight: 700 })}

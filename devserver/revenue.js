@@ -14,6 +14,7 @@
 //   70258193410  the debt query answers success false with a message
 //   93602758134  the debt reply holds an amount written as a string (its decode fails)
 //   45821390664  two party records; collecting the second debt (islemNo 73200611) is refused
+//   26384915020  one debt sums 0.1 + 0.2, the other lacks its faturaNo (it cannot be paid)
 //   57193026430  citizen requests answer success false
 //   26481509702  citizen requests answer 200 without success
 //   31862047506  citizen requests answer 500 with a JSON body
@@ -284,6 +285,8 @@ function createHandler() {
   let collected = new Set();
   let receipts = 0;
   let requests = 0;
+  // every collection record that reached the back end, made or refused, in order
+  let records = [];
   let requestLog = [];
 
   function findAllSbsMuhatapGenel({ tcKimlikNo }) {
@@ -373,6 +376,18 @@ function createHandler() {
   }
 
   function tahsilKaydiOlusturByFatura(fields) {
+    const result = collect(fields);
+    records.push({
+      at: Date.now(),
+      islemNo: fields.islemNo,
+      toplamTutar: fields.toplamTutar,
+      tahsilTarihi: fields.tahsilTarihi,
+      made: result.status === 200 && JSON.parse(result.body.toString('utf8')).success === true,
+    });
+    return result;
+  }
+
+  function collect(fields) {
     const { islemNo, sbsMuhatapId, tahsilTarihi, faturaNo, toplamTutar } = fields;
     if (!DIGITS.test(islemNo)) {
       return badRequest(`islemNo must be the debt's bgsIslemId in plain digits, not "${islemNo}"`);
@@ -621,10 +636,19 @@ function createHandler() {
     collected = new Set();
     receipts = 0;
     requests = 0;
+    records = [];
     requestLog = [];
   }
 
-  return { handle, reset, requestLog: () => requestLog.map((entry) => ({ ...entry })) };
+  /** The collection records so far, for the tests' ledger. */
+  const ledger = () => ({ records: records.map((r) => ({ ...r })) });
+
+  return {
+    handle,
+    reset,
+    ledger,
+    requestLog: () => requestLog.map((entry) => ({ ...entry })),
+  };
 }
 
 /**
@@ -662,4 +686,4 @@ function makeDebtReply(n) {
   });
 }
 
-module.exports = { createHandler, makeDebtReply, ENDPOINT };
+module.exports = { createHandler, makeDebtReply, ENDPOINT, parseForm, FormError };

@@ -1,5 +1,6 @@
 // Local stand-in for the services the app talks to: the content service under
-// "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", and (optionally) the
+// "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", the card-payment gateway
+// at "/mobil_pos_kestavor.php" with the bank's 3-D page under "/banka/", and (optionally) the
 // exported web app from a folder. Tests steer it through rules: any address can be made to
 // answer a chosen status or body, without charset, slowly, or by dropping the connection.
 //
@@ -8,7 +9,8 @@
 // Control API (also used by the browser tests):
 //   POST   /__control/rules   {"path": "/tr/mobileservice/news", "status": 500, ...}  add a rule
 //   DELETE /__control/rules   drop every rule
-//   GET    /__control/log     the requests seen so far (method, target, body)
+//   GET    /__control/log     the requests seen so far (method, target, body; card data masked)
+//   GET    /__control/ledger  what the stand-ins booked: card charges and checks, collection records
 //   DELETE /__control/log     forget them
 //   GET    /__control/request-log   the citizen requests seen so far, their fields in order
 //                                   (personal values masked)
@@ -47,12 +49,16 @@ const CORS = {
  * A rule changes how matching requests are answered.
  * - path: the exact request target ("/tr/mobileservice/news/?id=3") or, ending in "*", a prefix.
  * - method: only this method (optional).
+ * - bodyIncludes: only requests whose body holds this text ("type=odemecontrol") (optional).
  * - status, body (a string, or any value sent as JSON), contentType (null sends none).
- * - delayMs: wait before answering; drop: destroy the connection without answering.
+ * - delayMs: wait before answering; drop: destroy the connection without answering (a browser
+ *   may send the request again on a new connection); cut: begin the reply, then destroy the
+ *   connection (no browser sends it again). Neither lets the request reach the stand-ins.
  * - times: how many requests the rule serves before it is dropped (default: all of them).
  */
-function ruleMatches(rule, method, target) {
+function ruleMatches(rule, method, target, bodyText) {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.bodyIncludes && !bodyText.includes(rule.bodyIncludes)) return false;
   if (rule.path.endsWith('*')) return target.startsWith(rule.path.slice(0, -1));
   return rule.path === target;
 }
@@ -87,6 +93,16 @@ function createDevServer(options = {}) {
     for (const h of handlers) if (h.reset) h.reset();
   }
 
+  /** A request body as the log keeps it: each stand-in blots out what must not be kept. */
+  function masked(target, text) {
+    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), text);
+  }
+
+  /** The bookings of every stand-in that keeps some, merged into one object. */
+  function ledger() {
+    return Object.assign({}, ...handlers.map((h) => (h.ledger ? h.ledger() : {})));
+  }
+
   function requestLog() {
     return handlers.flatMap((h) => (h.requestLog ? h.requestLog() : []));
   }
@@ -96,8 +112,8 @@ function createDevServer(options = {}) {
     rules.push({ ...rule });
   }
 
-  function takeRule(method, target) {
-    const index = rules.findIndex((r) => ruleMatches(r, method, target));
+  function takeRule(method, target, bodyText) {
+    const index = rules.findIndex((r) => ruleMatches(r, method, target, bodyText));
     if (index < 0) return null;
     const rule = rules[index];
     if (typeof rule.times === 'number') {
@@ -119,6 +135,7 @@ function createDevServer(options = {}) {
       return jsonReply(200, { rules: 0 });
     }
     if (route === '/__control/log' && req.method === 'GET') return jsonReply(200, log);
+    if (route === '/__control/ledger' && req.method === 'GET') return jsonReply(200, ledger());
     if (route === '/__control/log' && req.method === 'DELETE') {
       log = [];
       return jsonReply(200, []);
@@ -180,16 +197,24 @@ function createDevServer(options = {}) {
         res.end(reply.body);
         return;
       }
+      const bodyText = body.toString('utf8');
       log.push({
         at: Date.now(),
         method: req.method,
         target,
         contentType: req.headers['content-type'] || null,
-        body: body.toString('utf8'),
+        body: masked(target, bodyText),
       });
-      const rule = takeRule(req.method, target);
+      const rule = takeRule(req.method, target, bodyText);
       if (rule && rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule && rule.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule && rule.cut) {
+        req.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"Rc"',
+        );
         req.socket.destroy();
         return;
       }
@@ -240,6 +265,7 @@ function createDevServer(options = {}) {
     },
     reset,
     log: () => log.slice(),
+    ledger,
     requestLog,
     clearLog: () => {
       log = [];

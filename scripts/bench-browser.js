@@ -1,13 +1,17 @@
 // Browser figures of the app, in headless Chromium against the stand-in services answering at
 // once: splash timer to painted home page, card tap to painted detail text, requests per page
-// visit, JS heap growth over many page visits, and menu tap to painted page for the privacy
-// notice (about 12,000 characters of built-in text) and for a parks list of 100 entries.
+// visit, and JS heap growth over many page visits; menu tap to painted page for the privacy
+// notice (about 12,000 characters of built-in text) and for a parks list of 100 entries; on
+// the payment road, a debt list of 300 debts ("Tümünü Seç" and a single card tap to the total
+// painted) and the capture of a receipt of 20 rows.
 'use strict';
 
 const fs = require('node:fs');
 const path = require('node:path');
 const { startApp, distDir } = require('../e2e/support');
 const { makeParksList } = require('../devserver/content');
+const { steps } = require('../e2e/payment-support');
+const { makeDebtReply } = require('../devserver/revenue');
 const { buildStandInWeb } = require('./build-web');
 
 const CONTENT = '/tr/mobileservice/';
@@ -167,9 +171,118 @@ async function main() {
       'parks list of 100: menu tap -> painted (median of 10)',
       `${parks.toFixed(0)} ms (target < 200)`,
     );
+    await paymentRoad(app);
   } finally {
     await app.close();
   }
+}
+
+/** Resolves, in the page, with the time the total box next shows another text. */
+function totalChangedAt(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const box = () => document.querySelector('[aria-label^="Toplam "]');
+        const before = box().textContent;
+        const observer = new MutationObserver(() => {
+          if (box() && box().textContent !== before) {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+  );
+}
+
+async function tapToTotal(page, locator) {
+  const painted = totalChangedAt(page);
+  const tapped = await locator.evaluate((el) => {
+    const t = performance.timeOrigin + performance.now();
+    el.click();
+    return t;
+  });
+  return (await painted) - tapped;
+}
+
+/** One collection record's reply with a receipt of one line, for any debt. */
+const RECORDED = JSON.stringify({
+  success: true,
+  resultCode: '0',
+  bgsTahsilSonucDto: {
+    listBgsTahsilSonucMakbuzDto: [
+      {
+        odemeTuru: 'KREDİ KARTI',
+        makbuzNo: 100241,
+        bgsTahsilGenelId: 880101,
+        aciklama: 'EMLAK VERGİSİ (BİNA)',
+        listBgsTahsilSonucMakbuzDetayDto: [
+          { yil: 2024, donem: 1, tahakkukTutari: 100.25, gecikmeZammi: 1.25 },
+        ],
+      },
+    ],
+  },
+});
+
+async function paymentRoad(app) {
+  const { page, server } = app;
+  const road = steps(app);
+  server.reset();
+  server.addRule({
+    path: '/odeme_sonrasi.php',
+    bodyIncludes: 'type=FindBorcSorgu',
+    body: makeDebtReply(300),
+  });
+  server.addRule({ path: '/odeme_sonrasi.php', bodyIncludes: 'type=TahsilKaydi', body: RECORDED });
+  await road.openQuickPayment();
+  await road.query();
+  await road.heading('Tüm Vergi Borçları').waitFor();
+  await page.getByRole('checkbox').nth(299).waitFor();
+
+  const allTimes = [];
+  for (let i = 0; i < 10; i++) {
+    const name = i % 2 === 0 ? 'Tümünü Seç' : 'Tümünü İptal Et';
+    allTimes.push(await tapToTotal(page, road.button(name)));
+  }
+  row(
+    '300 debts: "Tümünü Seç" / "İptal Et" -> total painted (median of 10)',
+    `${median(allTimes).toFixed(0)} ms (target < 100)`,
+  );
+  const tapTimes = [];
+  for (let i = 0; i < 20; i++) {
+    tapTimes.push(await tapToTotal(page, page.getByRole('checkbox').nth(i * 13)));
+  }
+  row(
+    '300 debts: one card tap -> total painted (median of 20)',
+    `${median(tapTimes).toFixed(0)} ms (target < 100)`,
+  );
+
+  // a receipt of 20 rows: tick 20 debts, pay them, share the receipt five times
+  const ticked = await page.getByRole('checkbox', { checked: true }).count();
+  for (let i = 0; i < 20 - ticked; i++) {
+    const free = page.getByRole('checkbox', { checked: false }).first();
+    await free.click();
+  }
+  await road.button('Ödemeye Geç').click();
+  await road.fillCard();
+  await road.button('Ödemeye Geç').click();
+  await road.decide('Onayla');
+  await road.heading('Provizyon').waitFor({ timeout: 30000 });
+  await page.getByRole('alert').first().waitFor({ timeout: 30000 });
+  await page.mouse.click(5, 5);
+  const rows = await page.getByRole('table', { name: 'Tahsilatlar' }).getByRole('row').count();
+  const shareTimes = [];
+  for (let i = 0; i < 5; i++) {
+    const download = page.waitForEvent('download');
+    const start = Date.now();
+    await road.button('Paylaş').click();
+    await download;
+    shareTimes.push(Date.now() - start);
+  }
+  row(
+    `receipt of ${rows - 2} rows: "Paylaş" -> PNG ready (median of 5)`,
+    `${median(shareTimes).toFixed(0)} ms`,
+  );
 }
 
 main().catch((error) => {

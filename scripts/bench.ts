@@ -149,10 +149,7 @@ function bundleSizes() {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   row('web bundle of the app (JS, raw / gzip -9)', `${kb(app.raw)} / ${kb(app.gzip)}`);
   row('blank Expo web app, same versions (raw / gzip -9)', `${kb(floor.raw)} / ${kb(floor.gzip)}`);
-  row(
-    'web JS of the app / of the blank app (gzip -9)',
-    `x${(app.gzip / floor.gzip).toFixed(2)} (target <= 3)`,
-  );
+  row('app / blank Expo web app (gzip)', `${(app.gzip / floor.gzip).toFixed(2)}x (budget 3x)`);
 }
 
 async function main() {

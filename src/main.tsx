@@ -7,6 +7,9 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
+import { paymentWebViewRoute, type PaymentWebViewParams } from './navigation/bank-page-route';
+import { PaymentWebViewPage } from './navigation/payment-web-view-page';
+import { fontFamily } from './utils/fonts';
 import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
@@ -22,6 +25,18 @@ export const theme = {
 
 const Stack = createNativeStackNavigator();
 
+/** The bank page's title bar: "Ödeme Ekranı" in white on the app's red, with a back arrow. */
+const bankPageOptions = {
+  headerShown: true,
+  title: 'Ödeme Ekranı',
+  headerStyle: { backgroundColor: primaryColor },
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontFamily: fontFamily('Roboto', 700), fontSize: 18 },
+  headerBackTitle: 'Geri',
+  headerBackAccessibilityLabel: 'Geri',
+  headerBackButtonDisplayMode: 'minimal' as const,
+};
+
 /** The application: one window whose root route is the connectivity gate. */
 export function App({ connectivity }: { connectivity: Connectivity }) {
   return (
@@ -34,6 +49,14 @@ export function App({ connectivity }: { connectivity: Connectivity }) {
           <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
             <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
               <Stack.Screen name="Root">{() => <MyApp connectivity={connectivity} />}</Stack.Screen>
+              <Stack.Screen name={paymentWebViewRoute} options={bankPageOptions}>
+                {({ route, navigation }) => (
+                  <PaymentWebViewPage
+                    route={route as { params: PaymentWebViewParams }}
+                    navigation={navigation}
+                  />
+                )}
+              </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
         </DialogHost>

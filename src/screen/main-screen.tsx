@@ -68,6 +68,10 @@ import {
   NavigationVicePresidentsState,
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
+  NavigationPayment,
+  NavigationPaymentList,
+  NavigationQuickPayment,
+  ProvisionState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
@@ -119,6 +123,10 @@ import { BrotherCityNavigation } from '../navigation/research/brother-city-navig
 import { CorporateRelationNavigation } from '../navigation/research/corporate-relations-navigation';
 import { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
 import { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
+import { PaymentListNavigation } from '../navigation/payment-list-navigation';
+import { PaymentNavigation } from '../navigation/payment-navigation';
+import { backToQuickPayment, ProvisionPage } from '../navigation/provision-page';
+import { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -293,6 +301,27 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationMarriageCenterState, () => <MarriageNavigation />),
 
   // the payment road
+  row(NavigationQuickPayment, () => <QuickPaymentNavigation />),
+  row(NavigationPaymentList, (state) => (
+    <PaymentListNavigation debts={state.debts} party={state.party} />
+  )),
+  row(NavigationPayment, (state) => (
+    <PaymentNavigation
+      debts={state.debts}
+      party={state.party}
+      selectedDebts={state.selectedDebts}
+      total={state.total}
+    />
+  )),
+  row(ProvisionState, (state) => (
+    <ProvisionPage
+      results={state.results}
+      total={state.total}
+      party={state.party}
+      authCode={state.authCode}
+      transactionTime={state.transactionTime}
+    />
+  )),
 
   // the request form
   row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
@@ -360,6 +389,12 @@ export function MainScreen() {
         return true;
       }
       if (navigationBloc.history.length === 1) return false; // the app closes
+      // the receipt's debts are paid: the key leaves it as its back arrow does, never back
+      // to the card form of those debts
+      if (navigationBloc.state instanceof ProvisionState) {
+        backToQuickPayment(navigationBloc);
+        return true;
+      }
       navigationBloc.add(new ChangePreviousNavigation(tabCubit.index));
       return true;
     });

@@ -18,6 +18,8 @@ export const IDENTITY = {
   illTypedDebts: '93602758134',
   /** Two party records; the second debt's collection is refused. */
   twoRecords: '45821390664',
+  /** Two debts: one of 0.1 + 0.2, and one without its invoice number (it cannot be paid). */
+  unpayableDebt: '26384915020',
   /** Citizen requests answer success false. */
   requestRefused: '57193026430',
   /** Citizen requests answer 200 without success. */

@@ -6,8 +6,6 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { NavigationBloc } from '../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../bloc/navigation/navigation-event';
-import type { NavigationState } from '../bloc/navigation/navigation-state';
 import { NavigationScope } from '../bloc/navigation/navigation-scope';
 import { TabCubit } from '../bloc/tab/tab-cubit';
 import { TabScope } from '../bloc/tab/tab-scope';
@@ -82,20 +80,6 @@ export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true 
   );
   if (waitForNews) await until(() => navigation.news !== null);
   return { navigation, tab, view };
-}
-
-/**
- * The main screen on the home page, then on the page of `state` as a tap would open it; the
- * stand-in's log is cleared in between, so it holds only what the page asked for.
- */
-export async function openOnMainScreen(standIn: StandIn, state: NavigationState) {
-  const shown = await renderMainScreen(await loadedViewBloc());
-  standIn.clearLog();
-  await act(async () => {
-    shown.navigation.add(new ChangeNavigation(state));
-    await shown.navigation.settled();
-  });
-  return shown;
 }
 
 /** The paths the stand-in was asked for, without the content prefix. */

@@ -1,10 +1,12 @@
 // A page whose content area is one HTML text of a page reply (the "Content" record's "Text"),
-// drawn in the styled setting: the loading box (page height) while there is no reply, nothing
-// under the title for a reply without its "Content".
+// drawn in the styled setting, or, given styles per element name, in the second HTML view: the
+// loading box (page height) while there is no reply, nothing under the title for a reply without
+// its "Content".
+import type { MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView } from './html-views';
+import { HtmlView, TaggedHtmlView } from './html-views';
 import { LoadingBox, PageShell } from './page-shell';
 
 export interface HtmlPageReply {
@@ -16,16 +18,22 @@ export interface HtmlContentPageProps {
   reply: HtmlPageReply | null;
   /** The gap after the HTML (none unless given). */
   bottomGap?: number;
+  /** Styles per element name, for the second HTML view (keep the map constant). */
+  tagsStyles?: MixedStyleRecord;
 }
 
-export function HtmlContentPage({ title, reply, bottomGap = 0 }: HtmlContentPageProps) {
+export function HtmlContentPage({ title, reply, bottomGap = 0, tagsStyles }: HtmlContentPageProps) {
   return (
     <PageShell title={title} gapUnderTitle={10} bottomGap={bottomGap}>
       {reply === null ? (
         <LoadingBox height="page" />
       ) : reply.content === null ? null : (
         <View style={styles.body}>
-          <HtmlView html={reply.content.text} setting="styled" />
+          {tagsStyles === undefined ? (
+            <HtmlView html={reply.content.text} setting="styled" />
+          ) : (
+            <TaggedHtmlView html={reply.content.text} tagsStyles={tagsStyles} />
+          )}
         </View>
       )}
     </PageShell>

@@ -3,13 +3,13 @@
 import React from 'react';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationServicesDetailsState } from '../../bloc/navigation/navigation-state';
 import type { ContentList, CustomList } from '../../models/services-model';
 import type { Repository } from '../../repository/repository';
 import { ArrowTileCard, CommonList } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
@@ -57,24 +57,16 @@ export function getList(
   return (
     <CommonList
       items={servicesOf(contentList, categoryId)}
-      renderItem={(service) => {
-        const id = service.id;
-        return (
-          <ArrowTileCard
-            title={service.header}
-            onPress={
-              id === null
-                ? undefined
-                : () =>
-                    navigation.add(
-                      new ChangeNavigation(
-                        new NavigationServicesDetailsState(id, service.header ?? ''),
-                      ),
-                    )
-            }
-          />
-        );
-      }}
+      renderItem={(service) => (
+        <ArrowTileCard
+          title={service.header}
+          onPress={detailTap(
+            navigation,
+            service.id,
+            (id) => new NavigationServicesDetailsState(id, service.header ?? ''),
+          )}
+        />
+      )}
     />
   );
 }

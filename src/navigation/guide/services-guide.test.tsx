@@ -9,11 +9,11 @@ import {
 } from '../../bloc/navigation/navigation-state';
 import {
   askedPaths,
-  openOnMainScreen,
   pageLoaded,
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { openPage, replyTime } from '../../test-support/open-state';
 import { noAttachmentMessage } from './guide-details-page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,7 +44,6 @@ beforeEach(() => {
   canOpenURL.mockResolvedValue(true);
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const tiles = (names: readonly string[]) =>
   screen
     .getAllByRole('button')
@@ -55,9 +54,10 @@ const allServiceNames = categories.flatMap((c) => c.services.map((s) => s.Header
 describe('a services-guide category', () => {
   it('lists its services and opens the tapped one', async () => {
     const zabita = categories.find((c) => c.ContentID === '701')!;
-    const { navigation } = await openOnMainScreen(
+    const navigation = await openPage(
       standIn(),
       new NavigationServicesState('701', 'Zabıta Hizmetleri'),
+      { loaded: false },
     );
     expect(screen.getByRole('header', { name: 'Zabıta Hizmetleri' })).toBeTruthy();
     await pageLoaded();
@@ -78,7 +78,7 @@ describe('a services-guide category', () => {
     ['no service when no category has its id', '799', []],
     ['no service for an id that differs in case or blanks only', ' 701', []],
   ])('shows %s', async (_what, id, expected) => {
-    await openOnMainScreen(standIn(), new NavigationServicesState(id, 'Kategori'));
+    await openPage(standIn(), new NavigationServicesState(id, 'Kategori'), { loaded: false });
     await pageLoaded();
     const shown = tiles(allServiceNames);
     expect(shown.slice(0, expected.length)).toEqual(expected);
@@ -87,9 +87,10 @@ describe('a services-guide category', () => {
   });
 
   it('shows a service without an id, whose tile opens nothing', async () => {
-    const { navigation } = await openOnMainScreen(
+    const navigation = await openPage(
       standIn(),
       new NavigationServicesState('704', 'Sosyal Destek Hizmetleri'),
+      { loaded: false },
     );
     await pageLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Aşevi Başvurusu (yakında)' }));
@@ -99,9 +100,10 @@ describe('a services-guide category', () => {
 });
 
 async function openSheet(id: string) {
-  const shown = await openOnMainScreen(
+  const shown = await openPage(
     standIn(),
     new NavigationServicesDetailsState(id, service(id)?.Header ?? 'Hizmet'),
+    { loaded: false },
   );
   await pageLoaded();
   return shown;
@@ -154,14 +156,14 @@ describe('the application sheet', () => {
   ])('opens the %s row "%s" as %s', async (_row, name, link) => {
     await openSheet('7101');
     fireEvent.press(screen.getByRole('link', { name }));
-    await settle();
+    await replyTime();
     expect(openURL).toHaveBeenCalledWith(link);
   });
 
   it('opens a web attachment', async () => {
     await openSheet('7101');
     fireEvent.press(screen.getByRole('button', { name: 'Ekli dosyayı görmek için tıklayınız' }));
-    await settle();
+    await replyTime();
     expect(openURL).toHaveBeenCalledWith(service('7101').Wanted_File);
     expect(screen.queryByText(noAttachmentMessage)).toBeNull();
   });
@@ -177,7 +179,7 @@ describe('the application sheet', () => {
     standIn().addRule({ path: PREFIX + 'services/?id=7101', body: { Content: content } });
     await openSheet('7101');
     fireEvent.press(screen.getByRole('button', { name: 'Ekli dosyayı görmek için tıklayınız' }));
-    await settle();
+    await replyTime();
     expect(screen.getByText(noAttachmentMessage)).toBeTruthy();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
@@ -186,7 +188,7 @@ describe('the application sheet', () => {
   it('answers only on the attachment label, not on the red box around it', async () => {
     await openSheet('7101');
     fireEvent.press(screen.getByTestId('attachment-button'));
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByText(noAttachmentMessage)).toBeNull();
   });
@@ -197,7 +199,7 @@ describe('the application sheet', () => {
     expect(screen.getByText(row)).toBeTruthy();
     expect(screen.queryByRole('link', { name: row })).toBeNull();
     fireEvent.press(screen.getByText(row));
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -216,9 +218,11 @@ describe('the application sheet', () => {
     ['a dropped connection', { drop: true }],
   ])('keeps the loading box after %s', async (_what, rule) => {
     standIn().addRule({ path: PREFIX + 'services/?id=7101', ...rule });
-    await openOnMainScreen(standIn(), new NavigationServicesDetailsState('7101', 'Hizmet'));
-    await settle();
-    await settle();
+    await openPage(standIn(), new NavigationServicesDetailsState('7101', 'Hizmet'), {
+      loaded: false,
+    });
+    await replyTime();
+    await replyTime();
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
   });
 

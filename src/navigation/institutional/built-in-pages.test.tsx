@@ -1,5 +1,5 @@
 // The pages whose texts come with the app, shown by the main screen as a tap opens them.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
@@ -14,11 +14,8 @@ import {
   NavigationWebsiteLightingTextState,
 } from '../../bloc/navigation/navigation-state';
 import { callCentreNumber, contactEmail, switchboardPhone } from '../../settings';
-import {
-  askedPaths,
-  openOnMainScreen,
-  withContentStandIn,
-} from '../../test-support/main-screen-harness';
+import { askedPaths, withContentStandIn } from '../../test-support/main-screen-harness';
+import { openPage, replyTime } from '../../test-support/open-state';
 import { presidentEmail, presidentName, presidentPhone } from '../president/president-content';
 import { privacyNotice } from './privacy-notice-text';
 
@@ -32,9 +29,6 @@ beforeEach(() => {
   canOpenURL.mockReset();
   canOpenURL.mockResolvedValue(true);
 });
-
-/** Lets the link opener's can-open check and any late reply run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the pages with built-in texts', () => {
   it.each<[string, () => NavigationState, string, string]>([
@@ -68,11 +62,11 @@ describe('the pages with built-in texts', () => {
   ])(
     '%s asks the content service nothing and shows no progress',
     async (_page, make, title, text) => {
-      await openOnMainScreen(standIn(), make());
+      await openPage(standIn(), make(), { loaded: false });
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-      await settle();
+      await replyTime();
       expect(askedPaths(standIn())).toEqual([]);
     },
   );
@@ -80,7 +74,7 @@ describe('the pages with built-in texts', () => {
 
 describe('the contact page', () => {
   it('shows the contact rows and links nothing', async () => {
-    await openOnMainScreen(standIn(), new NavigationCommunicationState());
+    await openPage(standIn(), new NavigationCommunicationState(), { loaded: false });
     for (const label of [
       'Açık Adres:',
       'Çözüm Hattı',
@@ -98,14 +92,14 @@ describe('the contact page', () => {
     expect(screen.getByText(/^Kestavor VD\. /)).toBeTruthy();
     expect(screen.getByText(/facebook[\s\S]*youtube[\s\S]*twitter[\s\S]*instagram/)).toBeTruthy();
     expect(screen.queryAllByRole('link')).toEqual([]);
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
   });
 });
 
 describe('the mission page', () => {
   it('keeps the fourth core value as two values joined by a hyphen', async () => {
-    await openOnMainScreen(standIn(), new NavigationMissionVisionState());
+    await openPage(standIn(), new NavigationMissionVisionState(), { loaded: false });
     const values = screen.getByText(/^-Memnuniyet odaklılık/).props.children as string;
     expect(values.split('\n')).toEqual([
       '-Memnuniyet odaklılık',
@@ -121,19 +115,19 @@ describe('the mission page', () => {
 
 describe('the privacy notice', () => {
   it('dials the switchboard with ten digits; its label dials nothing', async () => {
-    await openOnMainScreen(standIn(), new NavigationWebsiteLightingTextState());
+    await openPage(standIn(), new NavigationWebsiteLightingTextState(), { loaded: false });
     fireEvent.press(screen.getByText('Telefon Numarası:'));
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('link', { name: switchboardPhone }));
-    await settle();
+    await replyTime();
     expect(openURL).toHaveBeenCalledWith('tel:2905550000');
   });
 
   it('mails the contact address with the municipality as subject and a greeting as body', async () => {
-    await openOnMainScreen(standIn(), new NavigationWebsiteLightingTextState());
+    await openPage(standIn(), new NavigationWebsiteLightingTextState(), { loaded: false });
     fireEvent.press(screen.getByRole('link', { name: contactEmail }));
-    await settle();
+    await replyTime();
     expect(openURL).toHaveBeenCalledWith(
       'mailto:' + contactEmail + '?subject=Kestavor%20Belediyesi&body=Merhabalar%2C%20',
     );
@@ -141,15 +135,15 @@ describe('the privacy notice', () => {
 
   it('shows nothing and throws nothing when no app takes the link', async () => {
     canOpenURL.mockResolvedValue(false);
-    await openOnMainScreen(standIn(), new NavigationWebsiteLightingTextState());
+    await openPage(standIn(), new NavigationWebsiteLightingTextState(), { loaded: false });
     fireEvent.press(screen.getByRole('link', { name: switchboardPhone }));
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the notice in its six sections', async () => {
-    await openOnMainScreen(standIn(), new NavigationWebsiteLightingTextState());
+    await openPage(standIn(), new NavigationWebsiteLightingTextState(), { loaded: false });
     expect(screen.getByText(privacyNotice)).toBeTruthy();
     const headings = [
       'Kurumumuz Tarafından Kişisel Verileriniz Elde edilme İşlenme ve Kullanılma Amaçları',
@@ -171,7 +165,7 @@ describe('the mayor page', () => {
     ['Özgeçmiş', () => new NavigationPresidentState()],
     ['Başkanla Fotoğrafım', () => new NavigationPictureWithPresidentState()],
   ])('is the same page from "%s", and none of its addresses is a link', async (_text, make) => {
-    await openOnMainScreen(standIn(), make());
+    await openPage(standIn(), make(), { loaded: false });
     expect(screen.getByRole('header', { name: 'Başkan' })).toBeTruthy();
     expect(screen.getByRole('image', { name: presidentName })).toBeTruthy();
     for (const network of ['Facebook', 'Twitter', 'YouTube', 'Instagram']) {
@@ -181,7 +175,7 @@ describe('the mayor page', () => {
     fireEvent.press(screen.getByText(presidentPhone));
     expect(presidentPhone).toBe('+90 290 555 00 00');
     expect(screen.queryAllByRole('link')).toEqual([]);
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
   });
 });

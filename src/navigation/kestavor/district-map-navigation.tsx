@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { ContentHtmlPage } from '../../widget/content-html-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 export interface DistrictMapNavigationProps {
   repository: Repository;
@@ -11,5 +11,5 @@ export interface DistrictMapNavigationProps {
 
 export function DistrictMapNavigation(props: DistrictMapNavigationProps) {
   const reply = usePageData(props, () => props.repository.listDistrict());
-  return <ContentHtmlPage title="Mahalle Haritaları" reply={reply} bottomGap={110} />;
+  return <HtmlContentPage title="Mahalle Haritaları" reply={reply} bottomGap={110} />;
 }

@@ -9,11 +9,11 @@ import {
 import { ContentsMuh } from '../../models/muhtarlik-model';
 import {
   askedPaths,
-  openOnMainScreen,
   pageLoaded,
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { openPage, replyTime } from '../../test-support/open-state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fixtures } = require('../../../devserver/fixtures/content');
@@ -30,12 +30,13 @@ beforeEach(() => {
   canOpenURL.mockResolvedValue(true);
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const record = (fields: Record<string, string>) => ContentsMuh.fromJson(fields);
 
 describe('the headmen offices', () => {
   it('list every office by name and hand the tapped one to its sheet, which asks nothing', async () => {
-    const { navigation } = await openOnMainScreen(standIn(), new NavigationHeadmenOfficeState());
+    const navigation = await openPage(standIn(), new NavigationHeadmenOfficeState(), {
+      loaded: false,
+    });
     expect(screen.getByRole('header', { name: 'Muhtarlıklar' })).toBeTruthy();
     await pageLoaded();
     const names = offices.map((o) => o.Contents.Header);
@@ -56,7 +57,7 @@ describe('the headmen offices', () => {
     expect(screen.getByText('E-Posta: ' + first.Eposta)).toBeTruthy();
     expect(screen.getByText('Telefon: ' + first.Phone)).toBeTruthy();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    await settle();
+    await replyTime();
     expect(askedPaths(standIn())).toEqual(['erehber/?catId=18']);
   });
 
@@ -65,7 +66,9 @@ describe('the headmen offices', () => {
       path: PREFIX + 'erehber/?catId=18',
       body: { ContentList: [{}, { Contents: { Text: 'Adsız muhtarlık' } }] },
     });
-    const { navigation } = await openOnMainScreen(standIn(), new NavigationHeadmenOfficeState());
+    const navigation = await openPage(standIn(), new NavigationHeadmenOfficeState(), {
+      loaded: false,
+    });
     await pageLoaded();
     const tiles = screen.getAllByRole('button', { name: '' });
     fireEvent.press(tiles[0]);
@@ -91,17 +94,18 @@ describe('an office sheet', () => {
 
   it('opens the map link of the map row only; the mail and phone rows are text', async () => {
     const map = 'https://harita.kestavor.bel.tr/?mahalle=akasyali';
-    await openOnMainScreen(
+    await openPage(
       standIn(),
       new NavigationHeadmenOfficeDetailsState(record({ ...full, Map: map })),
+      { loaded: false },
     );
     fireEvent.press(screen.getByText('E-Posta: ' + full.Eposta));
     fireEvent.press(screen.getByText('Telefon: ' + full.Phone));
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Harita Link Tıklayınız' }));
-    await settle();
+    await replyTime();
     expect(openURL).toHaveBeenCalledWith(map);
   });
 
@@ -114,10 +118,12 @@ describe('an office sheet', () => {
   ])('keeps the map row inert for %s', async (_what, map) => {
     const fields: Record<string, string> = { ...full };
     if (map !== undefined) fields.Map = map;
-    await openOnMainScreen(standIn(), new NavigationHeadmenOfficeDetailsState(record(fields)));
+    await openPage(standIn(), new NavigationHeadmenOfficeDetailsState(record(fields)), {
+      loaded: false,
+    });
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText('Harita Link Tıklayınız ->'));
-    await settle();
+    await replyTime();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -127,12 +133,13 @@ describe('an office sheet', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      await openOnMainScreen(
+      await openPage(
         standIn(),
         new NavigationHeadmenOfficeDetailsState(record({ ...full, Map: 'https://harita.ornek/' })),
+        { loaded: false },
       );
       fireEvent.press(screen.getByRole('link', { name: 'Harita Link Tıklayınız' }));
-      await settle();
+      await replyTime();
       expect(openURL).not.toHaveBeenCalled();
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.getAllByText(full.Header)).toHaveLength(2);
@@ -142,9 +149,10 @@ describe('an office sheet', () => {
   });
 
   it('shows the labels of missing values with nothing after them', async () => {
-    await openOnMainScreen(
+    await openPage(
       standIn(),
       new NavigationHeadmenOfficeDetailsState(record({ Header: 'Yelkovan Mahalle Muhtarlığı' })),
+      { loaded: false },
     );
     expect(screen.getByText('E-Posta: ')).toBeTruthy();
     expect(screen.getByText('Telefon: ')).toBeTruthy();

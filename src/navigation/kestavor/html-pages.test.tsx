@@ -1,6 +1,6 @@
 // The pages that show one HTML page of the content service (district, research and sport
 // centre pages), shown by the main screen against the stand-in.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   NavigationBrotherCityState,
@@ -18,15 +18,13 @@ import {
 } from '../../bloc/navigation/navigation-state';
 import {
   askedPaths,
-  openOnMainScreen,
   pageLoaded,
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { openPage, replyTime } from '../../test-support/open-state';
 
 const standIn = withContentStandIn();
-
-const replyTime = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 function flatStyle(style: unknown): Record<string, unknown> {
   if (Array.isArray(style)) return Object.assign({}, ...style.map(flatStyle));
@@ -118,7 +116,7 @@ describe('the HTML pages', () => {
   it.each(pages)(
     '%s: one request, then the page under its title',
     async (_page, make, title, path, text) => {
-      await openOnMainScreen(standIn(), make());
+      await openPage(standIn(), make(), { loaded: false });
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       await pageLoaded();
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -131,7 +129,7 @@ describe('the HTML pages', () => {
     '%s: keeps its loading box after a reply status other than 200',
     async (_page, make, title, path) => {
       standIn().addRule({ path: PREFIX + path, status: 500 });
-      await openOnMainScreen(standIn(), make());
+      await openPage(standIn(), make(), { loaded: false });
       await replyTime();
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
@@ -142,7 +140,7 @@ describe('the HTML pages', () => {
     '%s: shows the title row alone for a reply without its content',
     async (_page, make, title, path) => {
       standIn().addRule({ path: PREFIX + path, body: {} });
-      await openOnMainScreen(standIn(), make());
+      await openPage(standIn(), make(), { loaded: false });
       await pageLoaded();
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.queryByText(/null/)).toBeNull();
@@ -150,14 +148,14 @@ describe('the HTML pages', () => {
   );
 
   it('draws an element of class "foo" in red', async () => {
-    await openOnMainScreen(standIn(), new NavigationSheltersState());
+    await openPage(standIn(), new NavigationSheltersState(), { loaded: false });
     await pageLoaded();
     const text = screen.getByText('Acil durumlarda 112’yi arayınız.');
     expect(flatStyle(text.props.style).color).toBe('red');
   });
 
   it('centres the tables of the sister cities page', async () => {
-    await openOnMainScreen(standIn(), new NavigationBrotherCityState());
+    await openPage(standIn(), new NavigationBrotherCityState(), { loaded: false });
     await pageLoaded();
     expect(flatStyle(screen.getByText('Brenholt').props.style).textAlign).toBe('center');
   });
@@ -167,7 +165,7 @@ describe('the HTML pages', () => {
       path: PREFIX + 'pages?id=18',
       body: { Content: { Text: '<p>Değirmenler yolu</p>' } },
     });
-    await openOnMainScreen(standIn(), new NavigationHistoryOfKestavorState());
+    await openPage(standIn(), new NavigationHistoryOfKestavorState(), { loaded: false });
     await pageLoaded();
     expect(screen.getByText('Değirmenler yolu')).toBeTruthy();
     expect(screen.queryByText(/null/)).toBeNull();

@@ -1,11 +1,5 @@
 // The marriage office page, shown by the main screen: its links and its carousel.
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { NavigationMarriageCenterState } from '../../bloc/navigation/navigation-state';
@@ -19,7 +13,8 @@ import {
   marriagePhotoAlbumUrl,
   marriageSliderImageUrls,
 } from '../../settings';
-import { openOnMainScreen, withContentStandIn } from '../../test-support/main-screen-harness';
+import { withContentStandIn } from '../../test-support/main-screen-harness';
+import { openPage, replyTime } from '../../test-support/open-state';
 
 const standIn = withContentStandIn();
 
@@ -32,12 +27,10 @@ beforeEach(() => {
   canOpenURL.mockResolvedValue(true);
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 /** Texts as written: blanks and line breaks count. */
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const open = () => openOnMainScreen(standIn(), new NavigationMarriageCenterState());
+const open = () => openPage(standIn(), new NavigationMarriageCenterState(), { loaded: false });
 
 describe('the marriage office page', () => {
   it.each([
@@ -50,14 +43,14 @@ describe('the marriage office page', () => {
   ])('opens "%s"', async (name, url) => {
     await open();
     fireEvent.press(screen.getByRole('link', { name }));
-    await settle();
+    await replyTime();
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('opens the fee tariff from its text only, not from the pill around it', async () => {
     await open();
     fireEvent.press(screen.getByTestId('fee-tariff-pill'));
-    await settle();
+    await replyTime();
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -100,7 +93,7 @@ describe('the marriage office page', () => {
     try {
       await open();
       fireEvent.press(screen.getByRole('link', { name: 'Nikah Sarayı Ulaşım' }));
-      await settle();
+      await replyTime();
       expect(openURL).not.toHaveBeenCalled();
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.getByRole('header', { name: 'Nikah Sarayı' })).toBeTruthy();

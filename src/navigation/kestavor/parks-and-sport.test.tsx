@@ -1,9 +1,8 @@
 // The parks and sport centre lists and the park sheet, shown by the main screen against the
 // stand-in.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import {
   NavigationParksDetailsState,
   NavigationParksState,
@@ -12,11 +11,11 @@ import {
 } from '../../bloc/navigation/navigation-state';
 import {
   askedPaths,
-  openOnMainScreen,
   pageLoaded,
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { openPage, tap } from '../../test-support/open-state';
 import { splashImage } from '../../utils/general-function';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,14 +46,9 @@ const splashShown = (name: string) =>
     .UNSAFE_queryAllByType(Image)
     .some((image) => image.props.source === splashImage);
 
-async function tap(navigation: NavigationBloc, name: string) {
-  fireEvent.press(card(name));
-  await act(() => navigation.settled());
-}
-
 describe('the parks list', () => {
   it('shows every park in reply order, without the total, the splash for a park without picture', async () => {
-    await openOnMainScreen(standIn(), new NavigationParksState());
+    await openPage(standIn(), new NavigationParksState(), { loaded: false });
     expect(screen.getByRole('header', { name: 'Parklarımız' })).toBeTruthy();
     await pageLoaded();
     const names = parks.map((p) => p.Header);
@@ -70,9 +64,9 @@ describe('the parks list', () => {
 
   it('opens the tapped park: its sheet with its pictures in the carousel', async () => {
     const park = parks[0];
-    const { navigation } = await openOnMainScreen(standIn(), new NavigationParksState());
+    const navigation = await openPage(standIn(), new NavigationParksState(), { loaded: false });
     await pageLoaded();
-    await tap(navigation, park.Header);
+    await tap(navigation, card(park.Header));
     expect(navigation.state).toBeInstanceOf(NavigationParksDetailsState);
     expect(navigation.state).toMatchObject({ contentId: park.ContentID, header: park.Header });
     expect(screen.getByRole('header', { name: park.Header })).toBeTruthy();
@@ -106,13 +100,13 @@ describe('the parks list', () => {
         ],
       },
     });
-    const { navigation } = await openOnMainScreen(standIn(), new NavigationParksState());
+    const navigation = await openPage(standIn(), new NavigationParksState(), { loaded: false });
     await pageLoaded();
-    await tap(navigation, 'Kimliksiz Park');
+    await tap(navigation, card('Kimliksiz Park'));
     expect(navigation.state).toBeInstanceOf(NavigationParksState);
     expect(splashShown('Adressiz Park')).toBe(true);
     expect(screen.queryByText(/null/)).toBeNull();
-    await tap(navigation, 'Adressiz Park');
+    await tap(navigation, card('Adressiz Park'));
     expect(navigation.state).toMatchObject({ contentId: '6199', header: 'Adressiz Park' });
   });
 });
@@ -129,7 +123,9 @@ describe('the park sheet', () => {
         },
       },
     });
-    await openOnMainScreen(standIn(), new NavigationParksDetailsState('6199', 'Eksik Park'));
+    await openPage(standIn(), new NavigationParksDetailsState('6199', 'Eksik Park'), {
+      loaded: false,
+    });
     await pageLoaded();
     expect(screen.getByText('900')).toBeTruthy();
     expect(screen.getAllByTestId('image-slider-picture')).toHaveLength(1);
@@ -138,7 +134,9 @@ describe('the park sheet', () => {
 
   it('shows an empty carousel for a park whose pictures are none', async () => {
     const bare = parks.find((p) => p.Images.length === 0)!;
-    await openOnMainScreen(standIn(), new NavigationParksDetailsState(bare.ContentID, bare.Header));
+    await openPage(standIn(), new NavigationParksDetailsState(bare.ContentID, bare.Header), {
+      loaded: false,
+    });
     await pageLoaded();
     expect(screen.getByText(bare.Village)).toBeTruthy();
     expect(screen.getByTestId('image-slider')).toBeTruthy();
@@ -148,7 +146,9 @@ describe('the park sheet', () => {
 
 describe('the sport centres', () => {
   it('are titled "Spor Merkezleri" and open the tapped centre; a centre without picture shows the splash', async () => {
-    const { navigation } = await openOnMainScreen(standIn(), new NavigationSportCenterState());
+    const navigation = await openPage(standIn(), new NavigationSportCenterState(), {
+      loaded: false,
+    });
     expect(screen.getByRole('header', { name: 'Spor Merkezleri' })).toBeTruthy();
     await pageLoaded();
     const centres: { ContentID: string; Header: string; Image: string }[] =
@@ -157,7 +157,7 @@ describe('the sport centres', () => {
     expect(cardNames(names)).toEqual(names);
     for (const centre of centres) expect(splashShown(centre.Header)).toBe(centre.Image === '');
 
-    await tap(navigation, centres[0].Header);
+    await tap(navigation, card(centres[0].Header));
     expect(navigation.state).toBeInstanceOf(NavigationSportDetailsCenterState);
     expect(navigation.state).toMatchObject({
       header: centres[0].Header,

@@ -5,7 +5,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationParksDetailsState } from '../../bloc/navigation/navigation-state';
 import type { Contents, ContentList } from '../../models/parks-model';
@@ -13,6 +12,7 @@ import { Repository } from '../../repository/repository';
 import { CommonList, NetworkPicture } from '../../utils/all-item-design';
 import { black54 } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { splashImage } from '../../utils/general-function';
 import { Measurement } from '../../utils/measurement';
 import { locator } from '../../utils/service-locator';
@@ -43,24 +43,17 @@ export function getListOfBudget(
   return (
     <CommonList
       items={contentList}
-      renderItem={({ contents }) => {
-        const id = contents?.contentID;
-        const header = contents?.header ?? '';
-        return (
-          <ParkRowCard
-            context={context}
-            park={contents}
-            onPress={
-              id == null
-                ? undefined
-                : () =>
-                    navigation.add(
-                      new ChangeNavigation(new NavigationParksDetailsState(id, header)),
-                    )
-            }
-          />
-        );
-      }}
+      renderItem={({ contents }) => (
+        <ParkRowCard
+          context={context}
+          park={contents}
+          onPress={detailTap(
+            navigation,
+            contents?.contentID,
+            (id) => new NavigationParksDetailsState(id, contents?.header ?? ''),
+          )}
+        />
+      )}
     />
   );
 }

@@ -2,13 +2,13 @@
 import React from 'react';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationSportDetailsCenterState } from '../../bloc/navigation/navigation-state';
 import type { ContentList } from '../../models/sport-center';
 import { Repository } from '../../repository/repository';
 import { CommonList, ThumbnailRowCard } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
 import { locator } from '../../utils/service-locator';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
@@ -37,24 +37,17 @@ export function getListOfBudget(
   return (
     <CommonList
       items={contentList}
-      renderItem={({ contents }) => {
-        const id = contents?.contentID;
-        const header = contents?.header ?? '';
-        return (
-          <ThumbnailRowCard
-            image={contents?.image}
-            header={contents?.header}
-            onPress={
-              id == null
-                ? undefined
-                : () =>
-                    navigation.add(
-                      new ChangeNavigation(new NavigationSportDetailsCenterState(header, id)),
-                    )
-            }
-          />
-        );
-      }}
+      renderItem={({ contents }) => (
+        <ThumbnailRowCard
+          image={contents?.image}
+          header={contents?.header}
+          onPress={detailTap(
+            navigation,
+            contents?.contentID,
+            (id) => new NavigationSportDetailsCenterState(contents?.header ?? '', id),
+          )}
+        />
+      )}
     />
   );
 }

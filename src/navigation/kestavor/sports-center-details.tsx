@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { ContentHtmlPage } from '../../widget/content-html-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 export interface SportCenterDetailsNavigationProps {
   repository: Repository;
@@ -15,5 +15,5 @@ export interface SportCenterDetailsNavigationProps {
 
 export function SportCenterDetailsNavigation(props: SportCenterDetailsNavigationProps) {
   const reply = usePageData(props, () => props.repository.sportCenterDetails(props.contentId));
-  return <ContentHtmlPage title={props.header} reply={reply} bottomGap={110} />;
+  return <HtmlContentPage title={props.header} reply={reply} bottomGap={110} />;
 }

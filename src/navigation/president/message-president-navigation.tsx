@@ -15,13 +15,12 @@ export function MessagePresidentNavigation() {
   return (
     <PageShell title="Başkan'dan" gapUnderTitle={15}>
       <View style={styles.column}>
-        <View
-          style={[styles.card, { width, height: width }]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Belediye Başkanı"
-        >
-          <NetworkPicture uri={messagePresidentPictureUrl} style={{ width, height: width - 10 }} />
+        <View style={[styles.card, { width, height: width }]}>
+          <NetworkPicture
+            uri={messagePresidentPictureUrl}
+            style={{ width, height: width - 10 }}
+            label="Belediye Başkanı"
+          />
         </View>
         <View style={styles.texts}>
           {Measurement.getLargeText(context, "Başkan'dan")}

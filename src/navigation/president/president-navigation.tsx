@@ -46,9 +46,11 @@ export function PresidentNavigation() {
   return (
     <PageShell title="Başkan" gapUnderTitle={15}>
       <View style={[styles.card, { width, height: width }]}>
-        <View accessible accessibilityRole="image" accessibilityLabel={presidentName}>
-          <NetworkPicture uri={presidentPictureUrl} style={{ width, height: width - 60 }} />
-        </View>
+        <NetworkPicture
+          uri={presidentPictureUrl}
+          style={{ width, height: width - 60 }}
+          label={presidentName}
+        />
         <View style={styles.row}>
           <View>
             {Measurement.getLargeText(context, presidentName)}

@@ -5,7 +5,7 @@ import React from 'react';
 import { Repository } from '../../repository/repository';
 import { locator } from '../../utils/service-locator';
 import { usePageData } from '../../utils/use-page-data';
-import { ContentHtmlPage } from '../../widget/content-html-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 const centredTables: MixedStyleRecord = {
   table: { textAlign: 'center', alignSelf: 'center' },
@@ -15,5 +15,5 @@ const centredTables: MixedStyleRecord = {
 export function BrotherCityNavigation(props: object) {
   const repository = locator.get(Repository);
   const reply = usePageData(props, () => repository.myArgem('22'));
-  return <ContentHtmlPage title="Kardeş Şehirler" reply={reply} tagsStyles={centredTables} />;
+  return <HtmlContentPage title="Kardeş Şehirler" reply={reply} tagsStyles={centredTables} />;
 }

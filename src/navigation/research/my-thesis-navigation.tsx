@@ -21,15 +21,11 @@ export function MyThesisNavigation() {
   return (
     <PageShell title="Tezim Kestavor" gapUnderTitle={15}>
       <View style={styles.column}>
-        <View
-          style={[styles.card, { width, height: width }]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Tezim Kestavor"
-        >
+        <View style={[styles.card, { width, height: width }]}>
           <NetworkPicture
             uri={thesisPictureUrl}
             style={[styles.picture, { width, height: width - 10 }]}
+            label="Tezim Kestavor"
           />
         </View>
         <View style={styles.texts}>

@@ -4,10 +4,10 @@ import React from 'react';
 import { Repository } from '../../repository/repository';
 import { locator } from '../../utils/service-locator';
 import { usePageData } from '../../utils/use-page-data';
-import { ContentHtmlPage } from '../../widget/content-html-page';
+import { HtmlContentPage } from '../../widget/html-content-page';
 
 export function ResearchDevelopmentNavigation(props: object) {
   const repository = locator.get(Repository);
   const reply = usePageData(props, () => repository.myArgem());
-  return <ContentHtmlPage title="Argem" reply={reply} bottomGap={110} />;
+  return <HtmlContentPage title="Argem" reply={reply} bottomGap={110} />;
 }

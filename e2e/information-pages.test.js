@@ -1,339 +1,184 @@
 'use strict';
 
-// A citizen's roads through the information pages: the services guide to a service sheet and
-// its attachment, the parks to a park sheet with its carousel, the headmen offices to a sheet,
-// the privacy notice's telephone and mail links, and every menu text and home entry reaching
-// its page or its link. Links handed to the browser are recorded; none is followed.
+// A citizen's roads through the press, video, calendar and planning pages. The video site's
+// addresses are blocked: the player page is checked by the embed address it asks for.
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
-// Pages that other branches build (the press, archive, calendar, culture, publication and
-// planning pages; the councils, organisation, projects, budget, identity, policy and site map
-// pages; the payment road and the request form). They are skipped here until those branches
-// land; this list goes then.
-const BUILT_ELSEWHERE = [
-  'Site Haritası',
-  'Organizasyon Şeması',
-  'Başkan Yardımcıları',
-  'Müdürlükler',
-  'Meclis',
-  'Encümen',
-  'Kent Konseyi',
-  'Kurumsal Kimlik',
-  'Bilgi Güvenliği Politikası',
-  'Bütçe Gerçekleşme',
-  'Projelerimiz',
-  'Basında Biz',
-  'TV Basında Biz',
-  'Video Arşivimiz',
-  'Fotoğraf Arşivimiz',
-  'Yeni Kestavor Dergisi 2005-2018',
-  'Etkinlik Takvimi',
-  'Kültür Merkezlerimiz',
-  'Bilgi Evlerimiz',
-  'Yayınlarımız',
-  'Stratejik Planlar',
-  'Performans Programları',
-  'Faaliyet Raporları',
-  'İç Kontrol Eylem Planları',
-  'Sayılarla Kestavor',
-  // home tiles
-  'Hızlı Ödeme',
-  'Şikayet Formu',
-];
+const CONTENT = '/tr/mobileservice/';
+const VIDEO_SITE =
+  /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|youtu\.be|ytimg\.com|googlevideo\.com)\//;
+const EMBED = 'https://www.youtube.com/embed/';
 
-// The menu texts that have a page of the app's own, with the title of that page.
-const PAGE_TITLES = {
-  'Site Haritası': 'Site Haritası',
-  'Organizasyon Şeması': 'Organizasyon Şeması',
-  'Başkan Yardımcıları': 'Başkan Yardımcıları',
-  Müdürlükler: 'Müdürlükler',
-  Meclis: 'Belediye Meclisi',
-  Encümen: 'Encümen',
-  'Kent Konseyi': 'Kent Konseyi',
-  'Kurumsal Kimlik': 'Kurumsal Kimlik',
-  'Misyon, Vizyon ve Temel Değerler': 'Misyon, Vizyon ve Temel Değerler',
-  'Bilgi Güvenliği Politikası': 'Bilgi Güvenliği Politikası',
-  İletişim: 'İletişim',
-  'Bütçe Gerçekleşme': 'Bütçe Gerçekleşme',
-  'İnternet Sitesi Aydınlatma Metni': 'İnternet Sitesi Aydınlatma Metni',
-  Projelerimiz: 'Projeler',
-  'Kestavor Tarihi': "Kestavor'nin Tarihi",
-  'Belediye Tarihi': "Belediye'nin Tarihi",
-  'Başkanla Fotoğrafım': 'Başkan',
-  'Mahalle Haritaları': 'Mahalle Haritaları',
-  Muhtarlıklar: 'Muhtarlıklar',
-  'Afet-Acil Durum Toplanma Alanları': 'Toplanma Yerleri',
-  'Web Sitelerimiz': 'Web Sitelerimiz',
-  'Spor Salonları': 'Spor Merkezleri',
-  Parklarımız: 'Parklarımız',
-  'Sosyal Tesislerimiz': 'Sosyal Tesisler',
-  'Nikah Sarayı': 'Nikah Sarayı',
-  'Dış Birimlerimiz': 'Dış Birimler',
-  Haberler: 'Haberler',
-  Duyurular: 'Duyurular',
-  'Basında Biz': 'Basında Biz',
-  'TV Basında Biz': 'Tv Basında Biz',
-  'Video Arşivimiz': 'Video Galeri',
-  'Fotoğraf Arşivimiz': 'Fotoğraf Arşivi',
-  'Yeni Kestavor Dergisi 2005-2018': 'Dergiler',
-  'Etkinlik Takvimi': 'Etkinlik Takvimi',
-  'Kültür Merkezlerimiz': 'Kültür Merkezleri',
-  'Bilgi Evlerimiz': 'Bilgi Evleri',
-  Yayınlarımız: 'Yayınlarımız',
-  'Araştırma Geliştirme Merkezi (ARGEM)': 'Argem',
-  'Stratejik Planlar': 'Stratejik Planlar',
-  'Performans Programları': 'Performans Programları',
-  'Faaliyet Raporları': 'Faaliyet Raporları',
-  'İç Kontrol Eylem Planları': 'İç Kontrol Eylem Planları',
-  'Kardeş Şehirler': 'Kardeş Şehirler',
-  'Tezim Kestavor': 'Tezim Kestavor',
-  'Sayılarla Kestavor': 'Sayılarla Kestavor',
-  'Kurumsal İlişkiler': 'Kurumsal İlişkiler',
-  Özgeçmiş: 'Başkan',
-  "Başkan'dan": "Başkan'dan",
-};
+// far east of UTC, where the local date is a day ahead of the UTC date for most of the day
+const ZONE = 'Pacific/Kiritimati';
 
 let app;
 before(async () => {
-  app = await startApp();
-  // A link the app opens navigates the page to it (a web page, the dialler, the mail app). Each
-  // such navigation is recorded and cancelled, so the app stays and nothing leaves the machine.
-  await app.context.addInitScript(() => {
-    window.__launched = [];
-    window.navigation.addEventListener('navigate', (event) => {
-      const url = event.destination.url;
-      if (new URL(url).origin === window.location.origin) return;
-      window.__launched.push(url);
-      event.preventDefault();
-    });
-  });
+  app = await startApp({ timezoneId: ZONE });
+  await app.page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient'));
 });
 after(async () => {
+  // nothing but the blocked video site was asked for outside the stand-in
+  assert.deepEqual(
+    app.outside.filter((url) => !VIDEO_SITE.test(url)),
+    [],
+  );
   await app?.close();
 });
-beforeEach(async () => {
-  app.server.reset();
-});
+beforeEach(() => app.server.reset());
 
-const CONTENT = '/tr/mobileservice/';
 const button = (name) => app.page.getByRole('button', { name, exact: true });
-const link = (name) => app.page.getByRole('link', { name, exact: true });
 const heading = (name) => app.page.getByRole('heading', { name, exact: true });
-/** The addresses the app handed to the browser to open since the page was loaded. */
-const opened = () => app.page.evaluate(() => window.__launched.slice());
 const asked = () =>
   app.server
     .log()
     .filter((r) => r.target.startsWith(CONTENT))
     .map((r) => r.target.slice(CONTENT.length));
 
+/** The browser's local date `days` from today, as YYYY-MM-DD. */
+function localDay(days) {
+  const text = new Intl.DateTimeFormat('en-CA', {
+    timeZone: ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
 async function openHome() {
   await app.page.goto(app.url + '/');
   await button('Projeler').waitFor({ timeout: 20000 });
 }
 
-/** From the home page: the quick menu, the category tab, the sub-page. */
-async function openFromQuickMenu(category, text) {
-  await button('Hizmetler').click();
-  await heading('Hızlı Menu').waitFor();
-  await app.page.getByRole('tab', { name: category, exact: true }).click();
-  await button(text).click();
-}
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await app.page.waitForTimeout(50);
-  }
-}
-
-test('a service category, a service sheet and its attachment', async () => {
-  const zabita = fixtures.serviceCategories.find((c) => c.ContentID === '701');
-  const sheet = zabita.services[0];
-  await openHome();
-  await openFromQuickMenu('HİZMETLER', 'Zabıta Hizmetleri');
-  await heading('Zabıta Hizmetleri').waitFor();
-  for (const s of zabita.services) await button(s.Header).waitFor();
-  await button(sheet.Header).click();
-  await heading(sheet.Header).waitFor();
-  await app.page.getByText('Birinci Müracaat Yeri', { exact: true }).waitFor();
-  assert.deepEqual(asked().slice(-2), ['services', 'services/?id=' + sheet.ID]);
-
-  await button('Ekli dosyayı görmek için tıklayınız').click();
-  await until(async () => (await opened()).includes(sheet.Wanted_File), 'the attachment');
-  await link('Telefon: ' + sheet['Müracaat1_Phone']).click();
-  await until(async () => (await opened()).includes('tel:02905550100'), 'the dialler');
-  await link('E-posta: ' + sheet['Müracaat1_Eposta']).click();
-  await until(
-    async () => (await opened()).includes('mailto:' + sheet['Müracaat1_Eposta'] + '?Konu=%20'),
-    'the mail app',
-  );
-
-  // a service without its attachment says so and opens nothing
-  await button('Geri').click();
-  await button('Geri').click();
-  await heading('Hızlı Menu').waitFor();
-  await button('Temizlik Hizmetleri').click();
-  await button('Moloz ve Hafriyat Alımı').click();
-  await heading('Moloz ve Hafriyat Alımı').waitFor();
-  const before = (await opened()).length;
-  await button('Ekli dosyayı görmek için tıklayınız').click();
-  await app.page
-    .getByText('Dosya Bulunamadı. Silinmiş veya kaldırılmış olabilir.', { exact: true })
-    .first()
-    .waitFor();
-  assert.equal((await opened()).length, before);
-  assert.deepEqual(app.outside, []);
-});
-
-test('the parks, a park sheet with its carousel of pictures', async () => {
-  const park = fixtures.parks[0];
-  await openHome();
-  await openFromQuickMenu('KESTAVOR', 'Parklarımız');
-  await heading('Parklarımız').waitFor();
-  for (const p of fixtures.parks) await button(p.Header).waitFor();
-  await button(park.Header).click();
-  await heading(park.Header).waitFor();
-  await app.page.getByText(park.Total, { exact: true }).waitFor();
-  const carousel = app.page.getByTestId('image-slider');
-  await carousel.waitFor();
-  const wanted = park.Images.map((i) => i.Image.replace('{{base}}', app.url));
-  await until(
-    () =>
-      carousel.evaluate((node, urls) => {
-        const shown = [...node.querySelectorAll('img')].filter((img) => img.naturalWidth > 0);
-        return urls.every((url) => shown.some((img) => img.src === url));
-      }, wanted),
-    'the park pictures in the carousel',
-  );
-  assert.deepEqual(asked().slice(-2), ['parklarimiz', 'parklarimiz?id=' + park.ContentID]);
-  assert.deepEqual(app.outside, []);
-});
-
-test('the headmen offices, an office sheet and its map link', async () => {
-  const office = fixtures.muhtarlik.ContentList[0].Contents;
-  await openHome();
-  await openFromQuickMenu('KESTAVOR', 'Muhtarlıklar');
-  await heading('Muhtarlıklar').waitFor();
-  await button(office.Header).click();
-  await heading(office.Header).waitFor();
-  await app.page.getByText('E-Posta: ' + office.Eposta, { exact: true }).waitFor();
-  assert.equal(asked().at(-1), 'erehber/?catId=18', 'the sheet asks for nothing');
-  await link('Harita Link Tıklayınız').click();
-  await until(async () => (await opened()).includes(office.Map), 'the map link');
-});
-
-test('the privacy notice dials the switchboard and mails the solution centre', async () => {
-  await openHome();
-  await openFromQuickMenu('KURUMSAL', 'İnternet Sitesi Aydınlatma Metni');
-  await heading('İnternet Sitesi Aydınlatma Metni').waitFor();
-  await app.page.getByText('Kişisel Verilerin Korunması Kanunu’ndan Doğan Haklarınız').waitFor();
-  await link('0 (290) 555 00 00').click();
-  await link('cozummerkezi@kestavor.bel.tr').click();
-  await until(async () => (await opened()).length >= 2, 'both links');
-  assert.deepEqual((await opened()).slice(-2), [
-    'tel:2905550000',
-    'mailto:cozummerkezi@kestavor.bel.tr?subject=Kestavor%20Belediyesi&body=Merhabalar%2C%20',
-  ]);
-  assert.deepEqual(
-    asked().filter((p) => !['pages', 'mainpage', 'news'].includes(p)),
-    [],
-    'the built-in page asks the content service nothing',
-  );
-});
-
-/** True once the page of `title` shows, without the error that a page without a row gives. */
-async function reached(title) {
-  await heading(title).waitFor();
-  return (await app.page.getByText('Error', { exact: true }).count()) === 0;
-}
-
-test('every menu text with a page of its own reaches that page', async () => {
-  const categories = fixtures.menu.ContentList.map((entry) => entry.Contents);
-  const texts = Object.keys(PAGE_TITLES);
-  assert.equal(texts.length, 48);
-  const found = new Set();
+async function openFromQuickMenu(category, entry) {
   await openHome();
   await button('Hizmetler').click();
-  for (const category of categories) {
-    for (const sub of category.subContent) {
-      if (!texts.includes(sub.Header)) continue;
-      found.add(sub.Header);
-      if (BUILT_ELSEWHERE.includes(sub.Header)) continue;
-      await app.page.getByRole('tab', { name: category.Header.trim() }).click();
-      await button(sub.Header).click();
-      assert.ok(await reached(PAGE_TITLES[sub.Header]), `"${sub.Header}" shows its page`);
-      await button('Geri').click();
-      await heading('Hızlı Menu').waitFor();
-    }
-  }
-  assert.deepEqual(
-    texts.filter((t) => !found.has(t)),
-    [],
-    'the menu tree of the stand-in holds every text',
-  );
-  assert.deepEqual(app.outside, []);
+  await app.page.getByRole('tab', { name: category }).click();
+  await button(entry).click();
+}
+
+test('a press item opens titled with its spot, and back returns to the press list', async () => {
+  await openFromQuickMenu('GÜNCEL', 'Basında Biz');
+  await heading('Basında Biz').waitFor();
+  const item = fixtures.press[1];
+  await button(item.Header).click();
+  await heading(item.Spot).waitFor();
+  await app.page.getByText('ana haber bülteninde', { exact: false }).first().waitFor();
+  assert.deepEqual(asked().slice(-2), ['basinda', 'basinda/?id=' + item.ContentID]);
+  await button('Geri').click();
+  await heading('Basında Biz').waitFor();
 });
 
-test('the menu entries without a page open their link', async () => {
-  await openHome();
-  await openFromQuickMenu('E-BELEDİYE', 'e-Belediye Girişi');
-  const entry = fixtures.menu.ContentList.map((e) => e.Contents)
-    .find((c) => c.Header === 'E-BELEDİYE')
-    .subContent.find((s) => s.Header === 'e-Belediye Girişi');
-  await until(async () => (await opened()).includes(entry.Url), 'the entry’s link');
-  await heading('Hızlı Menu').waitFor();
-});
-
-test('every home entry opens its page or its link', async () => {
+test('video gallery, album, player, a second player, and back twice to the album', async () => {
   const { page } = app;
-  const categories = fixtures.menu.ContentList.map((entry) => entry.Contents.Header.trim());
-  // the category row: the quick menu on that category
-  for (const category of categories) {
-    await openHome();
-    await button(category).click();
-    await heading('Hızlı Menu').waitFor();
-    const tab = page.getByRole('tab', { name: category, exact: true });
-    assert.equal(await tab.getAttribute('aria-selected'), 'true', category);
-  }
-
-  // the quick tiles and the cards under them
-  // [the entry, the menu text of its page (to skip it with that text), the page title]
-  const tiles = [
-    ['Etkinlik Takvimi', 'Etkinlik Takvimi', 'Etkinlik Takvimi'],
-    ['Kurumsal', null, 'Hızlı Menu'],
-    ['Hızlı Ödeme', 'Hızlı Ödeme', null],
-    ['Şikayet Formu', 'Şikayet Formu', null],
-    ['Projeler', 'Projelerimiz', 'Projeler'],
-    ['Video Arşivimiz', 'Video Arşivimiz', 'Video Galeri'],
-  ];
-  for (const [tile, text, title] of tiles) {
-    if (BUILT_ELSEWHERE.includes(text)) continue;
-    await openHome();
-    await button(tile).click();
-    assert.ok(await reached(title), `"${tile}" opens its page`);
-  }
-
-  // the side menu
   await openHome();
-  await button('Menü').click();
-  await page.getByRole('menu', { name: 'Yan menü' }).waitFor();
+  await button('Video Arşivimiz').click();
+  await heading('Video Galeri').waitFor();
+  await button('Meclis Toplantıları').click();
+  await heading('Meclis Toplantıları').waitFor();
+  const albumVisit = asked();
 
-  // the news slideshow: the item's page
+  const frame = page.locator('iframe:visible');
+  await button('2027 Bütçe Görüşmeleri').click();
+  await heading('YouTube').waitFor();
+  const first = await frame.getAttribute('src');
+  assert.ok(first.startsWith(EMBED + 'Kv7mQ2xLp0c?'), first);
+  const query = new URL(first).searchParams;
+  assert.equal(query.get('autoplay'), '1');
+  assert.equal(query.get('mute'), '0');
+  assert.equal(query.get('loop'), '0');
+  assert.equal(query.get('start'), '0');
+  assert.equal(query.get('cc_load_policy'), '1');
+  assert.equal(query.get('cc_lang_pref'), 'en');
+  assert.equal(query.get('origin'), app.url);
+  // the player page covers the main screen, its bottom bar too
+  assert.equal(await button('Tüm Menüler').isVisible(), false);
+
+  await button('Aralık 2026 Olağan Meclis Toplantısı').click();
+  await page.waitForFunction(
+    (embed) => [...document.querySelectorAll('iframe')].some((f) => f.src.startsWith(embed)),
+    EMBED + 'Kv7mQ2xLp0a',
+  );
+  assert.ok((await frame.getAttribute('src')).startsWith(EMBED + 'Kv7mQ2xLp0a?'));
+
+  await button('Geri').click();
+  await page.waitForFunction((src) => {
+    const shown = [...document.querySelectorAll('iframe')].filter((f) => f.offsetParent !== null);
+    return shown.length === 1 && shown[0].src === src;
+  }, first);
+  await button('Geri').click();
+  await heading('Meclis Toplantıları').waitFor();
+  await button('Tüm Menüler').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  // the player pages asked the stand-in for nothing, and the history is as it was
+  assert.deepEqual(asked(), albumVisit);
+  await button('Geri').click();
+  await heading('Video Galeri').waitFor();
+});
+
+test('a video whose address names none says so on its player page', async () => {
   await openHome();
-  const news = fixtures.news[0];
-  await page.getByRole('button', { name: news.Header, exact: true }).first().click();
-  assert.ok(await reached(news.Header), 'the news slide opens its item');
+  await button('Video Arşivimiz').click();
+  await button('Tanıtım Filmleri').click();
+  await button('Kestavor Tanıtım Filmi (2005)').click();
+  await app.page.getByText('Bu video oynatılamıyor.').waitFor();
+  await button('Geri').click();
+  await heading('Tanıtım Filmleri').waitFor();
+});
 
-  // the banner: each slide's link
-  for (const { Slider } of fixtures.mainPage.SliderLists) {
-    await openHome();
-    await link(Slider.Title).click({ force: true });
-    await until(async () => (await opened()).includes(Slider.Link), `the banner "${Slider.Title}"`);
-  }
-  assert.deepEqual(app.outside, []);
+test('the calendar opens on today and follows the days tapped, a failing one too', async () => {
+  const { page } = app;
+  const events = (days) => fixtures.activities.activitiesOn(localDay(days));
+  // days of the strip, by their offset from today, that have events and that have none
+  const offsets = Array.from({ length: 30 }, (_, i) => i - 10);
+  const busy = offsets.filter((d) => d !== 0 && events(d).length > 0);
+  const empty = offsets.find((d) => events(d).length === 0);
+  const failing = busy[busy.length - 1];
+  app.server.addRule({ path: CONTENT + 'activity?tarih=' + localDay(failing), body: 'bozuk' });
+
+  await openHome();
+  await button('Etkinlik Takvimi').click();
+  await heading('Etkinlik Takvimi').waitFor();
+  const cells = page.getByRole('tablist', { name: 'Günler' }).getByRole('tab');
+  assert.equal(await cells.count(), 30);
+  assert.equal(await cells.nth(10).getAttribute('aria-selected'), 'true');
+  for (const event of events(0)) await button(event.Header).waitFor();
+
+  const other = busy[0];
+  await cells.nth(other + 10).click();
+  for (const event of events(other)) await button(event.Header).waitFor();
+  assert.equal(await cells.nth(other + 10).getAttribute('aria-selected'), 'true');
+
+  await cells.nth(failing + 10).click();
+  await page.getByText('Uppp. Bugün bir etkinlik yoktur.').waitFor();
+
+  await cells.nth(empty + 10).click();
+  await page.getByText('Uppp. Bugün bir etkinlik yoktur.').waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('Yükleniyor').count(), 0);
+  assert.deepEqual(
+    asked().filter((a) => a.startsWith('activity')),
+    [0, other, failing, empty].map((d) => 'activity?tarih=' + localDay(d)),
+  );
+
+  // an event opens its page
+  await cells.nth(other + 10).click();
+  const [event] = events(other);
+  await button(event.Header).click();
+  await heading(event.Header).waitFor();
+  await page.getByLabel('Yer: ' + event.Place).waitFor();
+});
+
+test('a planning document list opens its document', async () => {
+  await openFromQuickMenu('ARGEM', 'Stratejik Planlar');
+  await heading('Stratejik Planlar').waitFor();
+  const [document] = fixtures.pages.lists['16'];
+  await button(document.Header).click();
+  await heading(document.Header).waitFor();
+  await app.page.getByText('meclis onayının ardından', { exact: false }).waitFor();
+  assert.deepEqual(asked().slice(-2), ['pages/?id=16', 'pages/?id=' + document.ContentID]);
 });

@@ -30,8 +30,11 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts the stand-in with the app and a browser page of a phone's size. */
-async function startApp() {
+/**
+ * Starts the stand-in with the app and a browser page of a phone's size; `timezoneId` sets the
+ * browser's time zone (the machine's by default).
+ */
+async function startApp({ timezoneId } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`no web build in ${distDir}: run npm run test:e2e`);
   }
@@ -41,6 +44,7 @@ async function startApp() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'tr-TR',
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
   const outside = [];

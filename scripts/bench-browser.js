@@ -1,7 +1,8 @@
 // Browser figures of the app, in headless Chromium against the stand-in services answering at
-// once: splash timer to painted home page, card tap to painted detail text, requests per page
-// visit, and JS heap growth over many page visits; menu tap to painted page for the privacy
-// notice (about 12,000 characters of built-in text) and for a parks list of 100 entries; on
+// once: splash timer to painted home page, card tap to painted detail text, a calendar day's
+// tap to its painted events, requests per page visit, and JS heap growth over many visits; menu
+// tap to painted page for the privacy notice (about 12,000 characters of built-in text) and for
+// a parks list of 100 entries; on
 // the payment road, a debt list of 300 debts ("Tümünü Seç" and a single card tap to the total
 // painted) and the capture of a receipt of 20 rows.
 'use strict';
@@ -12,6 +13,7 @@ const { startApp, distDir } = require('../e2e/support');
 const { makeParksList } = require('../devserver/content');
 const { steps } = require('../e2e/payment-support');
 const { makeDebtReply } = require('../devserver/revenue');
+const { fixtures } = require('../devserver/fixtures/content');
 const { buildStandInWeb } = require('./build-web');
 
 const CONTENT = '/tr/mobileservice/';
@@ -41,6 +43,29 @@ function paintedAt(page, text) {
       }),
     text,
   );
+}
+
+/** The local date `days` from today as YYYY-MM-DD (the browser runs on this machine's clock). */
+function localDay(days) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/**
+ * Two days of the calendar's strip (offsets from today) with events, none of whose headers
+ * the other shows, so that each tap waits for texts that are not on screen yet.
+ */
+function twoDistinctDays() {
+  const headers = (d) => fixtures.activities.activitiesOn(localDay(d)).map((e) => e.Header);
+  for (let a = -10; a < 20; a++) {
+    for (let b = a + 1; b < 20; b++) {
+      const [ha, hb] = [headers(a), headers(b)];
+      if (ha.length && hb.length && !ha.some((h) => hb.includes(h))) return [a, b];
+    }
+  }
+  throw new Error('the calendar fixtures give no two days with distinct events');
 }
 
 async function heapMb(cdp) {
@@ -114,6 +139,39 @@ async function main() {
       `${median(tapTimes).toFixed(0)} ms (target < 200)`,
     );
     row('requests per visit: news list / news detail', `${listRequests} / ${detailRequests}`);
+
+    // calendar: a tap on a day to its events painted, and requests per tap
+    await button('Ana Sayfa').click();
+    await button('Etkinlik Takvimi').click();
+    await page.getByRole('heading', { name: 'Etkinlik Takvimi', exact: true }).waitFor();
+    const cells = page.getByRole('tablist', { name: 'Günler' }).getByRole('tab');
+    const days = twoDistinctDays();
+    const dayTimes = [];
+    let dayRequests = 0;
+    for (let i = 0; i < 20; i++) {
+      const day = days[i % 2];
+      const [first] = fixtures.activities.activitiesOn(localDay(day));
+      server.clearLog();
+      const painted = paintedAt(page, first.Header);
+      const tapped = await cells.nth(day + 10).evaluate((el) => {
+        const t = performance.timeOrigin + performance.now();
+        el.click();
+        return t;
+      });
+      dayTimes.push((await painted) - tapped);
+      await page.waitForTimeout(200);
+      dayRequests = Math.max(dayRequests, requests().length);
+    }
+    row(
+      'calendar day tap -> its events painted (median of 20)',
+      `${median(dayTimes).toFixed(0)} ms (target < 200)`,
+    );
+    row('requests per calendar day tap', String(dayRequests));
+    await button('Ana Sayfa').click();
+    await button('Hizmetler').click();
+    await page.getByRole('tab', { name: 'GÜNCEL' }).click();
+    await button('Haberler').click();
+    await page.getByRole('heading', { name: 'Haberler', exact: true }).waitFor();
 
     // heap growth over page visits
     const cdp = await page.context().newCDPSession(page);

@@ -127,6 +127,23 @@ export const marriageOfficePhone = '0 (290) 555 05 03';
 export const marriageOfficeFax = '0 (290) 555 05 04';
 export const marriageOfficeEmail = 'nikah@kestavor.bel.tr';
 
+/**
+ * The logo on the magazines page's placeholder cards: an address (EXPO_PUBLIC_MAGAZINE_PICTURE_URL;
+ * a path is taken from the page's origin in a browser), or null for the logo shipped with the
+ * app (assets/img/magazine_logo.png).
+ */
+export const magazinePlaceholderPictureUrl: string | null = optionalAddress(
+  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL,
+);
+
+function optionalAddress(value: string | undefined): string | null {
+  return value === undefined || value === '' ? null : resolveAddress(value);
+}
+
+/** The one-line caption of the magazines page's placeholder cards. */
+export const magazinePlaceholderCaption =
+  'Belediyemizin en son fotoğrafları Vadi TV Ana Haber bülteninde yayınlandı.';
+
 /** The photo on the organisation chart's head card; the chart's reply carries none of its own. */
 export const organizationHeadPictureUrl = resolveAddress(
   env(

@@ -18,8 +18,11 @@ import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import {
+  NavigationActivityCalenderState,
+  NavigationActivityDetailsState,
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
+  NavigationAnnualReportState,
   NavigationBrotherCityState,
   NavigationBudgetRealizationDetailsState,
   NavigationBudgetRealizationState,
@@ -28,7 +31,10 @@ import {
   NavigationCommunicationState,
   NavigationCorporateIdentityState,
   NavigationCorporateRelationsState,
+  NavigationCouncilInNumberState,
   NavigationCouncilState,
+  NavigationCultureCenterDetailsState,
+  NavigationCultureCenterState,
   NavigationDirectorateState,
   NavigationDistrictMapState,
   NavigationExternalUnitsState,
@@ -36,24 +42,39 @@ import {
   NavigationHeadmenOfficeState,
   NavigationHistoryOfKestavorState,
   NavigationHistoryOfMunicipalState,
+  NavigationInTheMassDetailsState,
+  NavigationInTheMassState,
+  NavigationInTheTvState,
+  NavigationInformationHomeDetailsState,
+  NavigationInformationHomeState,
   NavigationInformationSecurityPolicyState,
   NavigationInitial,
+  NavigationInternalActionPlanState,
   NavigationMainState,
   NavigationMarriageCenterState,
   NavigationMessagePresidentState,
   NavigationMissionVisionState,
   NavigationMyThesisState,
+  NavigationNewMunicipalMagazineState,
   NavigationNewsDetailsState,
   NavigationNewsState,
   NavigationOrganizationState,
   NavigationParksDetailsState,
   NavigationParksState,
+  NavigationPayment,
+  NavigationPaymentList,
+  NavigationPerformanceReportState,
+  NavigationPhotoArchiveState,
   NavigationPictureWithPresidentState,
   NavigationPresidentState,
   NavigationProfileDetailsState,
   NavigationProjectDetailsState,
   NavigationProjectState,
+  NavigationPublicationDetailsState,
+  NavigationPublicationState,
+  NavigationPublicationTypeState,
   NavigationQuickMenuState,
+  NavigationQuickPayment,
   NavigationRequestState,
   NavigationResearchDevelopmentState,
   NavigationServicesDetailsState,
@@ -64,13 +85,13 @@ import {
   NavigationSportCenterState,
   NavigationSportDetailsCenterState,
   NavigationState,
+  NavigationStrategicPlanState,
   NavigationTownCouncilState,
   NavigationVicePresidentsState,
+  NavigationVideoArchiveDetailsState,
+  NavigationVideoArchiveState,
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
-  NavigationPayment,
-  NavigationPaymentList,
-  NavigationQuickPayment,
   ProvisionState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
@@ -78,10 +99,17 @@ import type { ViewBloc } from '../bloc/view/view-bloc';
 import { useViewBloc } from '../bloc/view/view-scope';
 import { AnnouncementDetailsNavigation } from '../navigation/current/announcement-details-navigation';
 import { AnnouncementNavigation } from '../navigation/current/announcement-navigation';
+import { InTheMassDetailsNavigation } from '../navigation/current/in-the-mass-details-navigation';
+import { InTheMassNavigation } from '../navigation/current/in-the-mass-navigation';
+import { InTheTvNavigation } from '../navigation/current/in-the-tv-navigation';
+import { NewMunicipalMagazineNavigation } from '../navigation/current/new-municipal-magazine-navigation';
 import { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 import { NewsNavigation } from '../navigation/current/news-navigation';
 import { GuideDetailsNavigation } from '../navigation/guide/guide-details-page';
 import { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
+import { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
+import { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';
+import { VideoArchiveNavigation } from '../navigation/current/video-archive-navigation';
 import { BudgetRealizationDetailsNavigation } from '../navigation/institutional/budget-realization-details-navigation';
 import { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
 import { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
@@ -117,6 +145,14 @@ import { SportCenterDetailsNavigation } from '../navigation/kestavor/sports-cent
 import { WebsitesNavigation } from '../navigation/kestavor/websites-navigation';
 import { MessagePresidentNavigation } from '../navigation/president/message-president-navigation';
 import { PresidentNavigation } from '../navigation/president/president-navigation';
+import { ActivityCalenderNavigation } from '../navigation/kultur/activity-calender-navigation';
+import { ActivityDetailsNavigation } from '../navigation/kultur/activity-details-navigation';
+import { CultureCenterDetailsNavigation } from '../navigation/kultur/culture-center-details-navigation';
+import { CultureCenterNavigation } from '../navigation/kultur/culture-center-navigation';
+import { InformationHomeNavigation } from '../navigation/kultur/information-home-navigation';
+import { PublicationDetailsNavigation } from '../navigation/kultur/publication-details-navigation';
+import { PublicationNavigation } from '../navigation/kultur/publication-navigation';
+import { PublicationTypeNavigation } from '../navigation/kultur/publication-type-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 import { RequestNavigation } from '../navigation/request-navigation';
 import { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
@@ -127,6 +163,11 @@ import { PaymentListNavigation } from '../navigation/payment-list-navigation';
 import { PaymentNavigation } from '../navigation/payment-navigation';
 import { backToQuickPayment, ProvisionPage } from '../navigation/provision-page';
 import { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';
+import { AnnualReportNavigation } from '../navigation/research/annual-report-navigation';
+import { CouncilInNumberNavigation } from '../navigation/research/council-in-number-navigation';
+import { InternalActionPlanNavigation } from '../navigation/research/internal-action-plan-navigation';
+import { PerformancePlanNavigation } from '../navigation/research/performance-plan-navigation';
+import { StrategicPlanNavigation } from '../navigation/research/strategic-plan-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -151,6 +192,12 @@ function row<S extends NavigationState>(
 }
 
 const repository = () => locator.get(Repository);
+
+/** A page without arguments: the same page object every time. */
+const constantPage =
+  (page: React.JSX.Element): PageBuilder<NavigationState> =>
+  () =>
+    page;
 
 const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   homeKeys += 1;
@@ -204,6 +251,65 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   )),
 
   // press, video, calendar, culture and publications, planning documents
+  row(NavigationInTheMassState, () => <InTheMassNavigation repository={repository()} />),
+  row(NavigationInTheTvState, () => <InTheTvNavigation repository={repository()} />),
+  row(NavigationInTheMassDetailsState, (state) => (
+    <InTheMassDetailsNavigation
+      repository={repository()}
+      spot={state.spot}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationPhotoArchiveState, () => <PhotoArchiveNavigation />),
+  row(NavigationNewMunicipalMagazineState, constantPage(<NewMunicipalMagazineNavigation />)),
+  row(NavigationVideoArchiveState, () => <VideoArchiveNavigation repository={repository()} />),
+  row(NavigationVideoArchiveDetailsState, (state) => (
+    <VideoArchiveDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      albumId={state.albumId}
+    />
+  )),
+  row(NavigationActivityCalenderState, constantPage(<ActivityCalenderNavigation />)),
+  row(NavigationActivityDetailsState, (state) => (
+    <ActivityDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationCultureCenterState, constantPage(<CultureCenterNavigation />)),
+  row(NavigationCultureCenterDetailsState, (state) => (
+    <CultureCenterDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationInformationHomeState, constantPage(<InformationHomeNavigation />)),
+  row(NavigationInformationHomeDetailsState, (state) => (
+    <CultureCenterDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationPublicationState, constantPage(<PublicationNavigation />)),
+  row(NavigationPublicationTypeState, (state) => (
+    <PublicationTypeNavigation header={state.header} contentId={state.contentId} />
+  )),
+  row(NavigationPublicationDetailsState, (state) => (
+    <PublicationDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationStrategicPlanState, constantPage(<StrategicPlanNavigation />)),
+  row(NavigationPerformanceReportState, constantPage(<PerformancePlanNavigation />)),
+  row(NavigationInternalActionPlanState, constantPage(<InternalActionPlanNavigation />)),
+  row(NavigationCouncilInNumberState, constantPage(<CouncilInNumberNavigation />)),
+  row(NavigationAnnualReportState, constantPage(<AnnualReportNavigation />)),
 
   // councils, organisation, profiles, projects, budget and policies, site map
   row(NavigationCouncilState, () => <CouncilNavigation repository={repository()} />),

@@ -67,19 +67,26 @@ export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true 
   const navigation = new NavigationBloc();
   const tab = new TabCubit();
   // the dialog layer sits above the main screen, as in the app
-  const view = render(
-    <DialogHost>
-      <ViewScope.Value value={viewBloc}>
-        <NavigationScope.Value value={navigation}>
-          <TabScope.Value value={tab}>
-            <MainScreen />
-          </TabScope.Value>
-        </NavigationScope.Value>
-      </ViewScope.Value>
-    </DialogHost>,
-  );
+  const view = render(<DialogHost>{mainScreenInScopes(viewBloc, navigation, tab)}</DialogHost>);
   if (waitForNews) await until(() => navigation.news !== null);
   return { navigation, tab, view };
+}
+
+/** The main screen inside the scopes of the given holders. */
+export function mainScreenInScopes(
+  viewBloc: ViewBloc,
+  navigation: NavigationBloc,
+  tab: TabCubit,
+): React.JSX.Element {
+  return (
+    <ViewScope.Value value={viewBloc}>
+      <NavigationScope.Value value={navigation}>
+        <TabScope.Value value={tab}>
+          <MainScreen />
+        </TabScope.Value>
+      </NavigationScope.Value>
+    </ViewScope.Value>
+  );
 }
 
 /** The paths the stand-in was asked for, without the content prefix. */
@@ -114,10 +121,10 @@ export function fakeBackKey() {
  * outside the test's control, so their state updates are let in here).
  */
 export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  // rounds are counted rather than the clock read, so that a test may fix the clock
   // one act per round: the updates of a round are rendered before the check
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the awaited condition did not come about');
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > timeoutMs) throw new Error('the awaited condition did not come about');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }

@@ -1,12 +1,12 @@
 // A page whose content area is one HTML text of a page reply (the "Content" record's "Text"),
-// drawn in the styled setting, or, given styles per element name, in the second HTML view: the
-// loading box (page height) while there is no reply, nothing under the title for a reply without
-// its "Content".
+// drawn in the styled setting unless told otherwise, or, given styles per element name, in the
+// second HTML view: the loading box (page height) while there is no reply, nothing under the
+// title for a reply without its "Content".
 import type { MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView, TaggedHtmlView } from './html-views';
+import { HtmlView, TaggedHtmlView, type HtmlSetting } from './html-views';
 import { LoadingBox, PageShell } from './page-shell';
 
 export interface HtmlPageReply {
@@ -18,11 +18,19 @@ export interface HtmlContentPageProps {
   reply: HtmlPageReply | null;
   /** The gap after the HTML (none unless given). */
   bottomGap?: number;
+  /** The HTML view's setting. */
+  setting?: HtmlSetting;
   /** Styles per element name, for the second HTML view (keep the map constant). */
   tagsStyles?: MixedStyleRecord;
 }
 
-export function HtmlContentPage({ title, reply, bottomGap = 0, tagsStyles }: HtmlContentPageProps) {
+export function HtmlContentPage({
+  title,
+  reply,
+  bottomGap = 0,
+  setting = 'styled',
+  tagsStyles,
+}: HtmlContentPageProps) {
   return (
     <PageShell title={title} gapUnderTitle={10} bottomGap={bottomGap}>
       {reply === null ? (
@@ -30,7 +38,7 @@ export function HtmlContentPage({ title, reply, bottomGap = 0, tagsStyles }: Htm
       ) : reply.content === null ? null : (
         <View style={styles.body}>
           {tagsStyles === undefined ? (
-            <HtmlView html={reply.content.text} setting="styled" />
+            <HtmlView html={reply.content.text} setting={setting} />
           ) : (
             <TaggedHtmlView html={reply.content.text} tagsStyles={tagsStyles} />
           )}

@@ -1,7 +1,6 @@
 // The services guide: a category's services and a service's application sheet, shown by the
 // main screen against the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import {
   NavigationServicesDetailsState,
@@ -13,6 +12,7 @@ import {
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { mockedLinkOpener } from '../../test-support/link-opener';
 import { openPage, replyTime } from '../../test-support/open-state';
 import { noAttachmentMessage } from './guide-details-page';
 
@@ -35,14 +35,7 @@ const categories: Category[] = fixtures.serviceCategories;
 const service = (id: string) =>
   categories.flatMap((c) => c.services).find((s) => s.ID === id) as Service;
 
-const openURL = Linking.openURL as jest.Mock;
-const canOpenURL = Linking.canOpenURL as jest.Mock;
-
-beforeEach(() => {
-  openURL.mockReset();
-  canOpenURL.mockReset();
-  canOpenURL.mockResolvedValue(true);
-});
+const { openURL, canOpenURL } = mockedLinkOpener();
 
 const tiles = (names: readonly string[]) =>
   screen

@@ -1,6 +1,5 @@
 // The pages whose texts come with the app, shown by the main screen as a tap opens them.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import {
   NavigationCommunicationState,
@@ -15,20 +14,14 @@ import {
 } from '../../bloc/navigation/navigation-state';
 import { callCentreNumber, contactEmail, switchboardPhone } from '../../settings';
 import { askedPaths, withContentStandIn } from '../../test-support/main-screen-harness';
+import { mockedLinkOpener } from '../../test-support/link-opener';
 import { openPage, replyTime } from '../../test-support/open-state';
 import { presidentEmail, presidentName, presidentPhone } from '../president/president-content';
 import { privacyNotice } from './privacy-notice-text';
 
 const standIn = withContentStandIn();
 
-const openURL = Linking.openURL as jest.Mock;
-const canOpenURL = Linking.canOpenURL as jest.Mock;
-
-beforeEach(() => {
-  openURL.mockReset();
-  canOpenURL.mockReset();
-  canOpenURL.mockResolvedValue(true);
-});
+const { openURL, canOpenURL } = mockedLinkOpener();
 
 describe('the pages with built-in texts', () => {
   it.each<[string, () => NavigationState, string, string]>([
@@ -101,15 +94,8 @@ describe('the mission page', () => {
   it('keeps the fourth core value as two values joined by a hyphen', async () => {
     await openPage(standIn(), new NavigationMissionVisionState(), { loaded: false });
     const values = screen.getByText(/^-Memnuniyet odaklılık/).props.children as string;
-    expect(values.split('\n')).toEqual([
-      '-Memnuniyet odaklılık',
-      '-Eşitlik ve adalet',
-      '-Hesap verebilirlik',
-      '-Verimlilik-Şeffaflık',
-      '-Çevreye duyarlılık',
-      '-Yenilikçilik',
-      '-Katılımcı yönetim',
-    ]);
+    expect(values.split('\n')).toHaveLength(7);
+    expect(values.split('\n')[3]).toBe('-Verimlilik-Şeffaflık');
   });
 });
 

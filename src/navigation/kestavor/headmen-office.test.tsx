@@ -1,6 +1,5 @@
 // The headmen offices and an office's sheet, shown by the main screen against the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import {
   NavigationHeadmenOfficeDetailsState,
@@ -13,6 +12,7 @@ import {
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { mockedLinkOpener } from '../../test-support/link-opener';
 import { openPage, replyTime } from '../../test-support/open-state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,14 +21,7 @@ const { fixtures } = require('../../../devserver/fixtures/content');
 const standIn = withContentStandIn();
 const offices: { Contents: Record<string, string> }[] = fixtures.muhtarlik.ContentList;
 
-const openURL = Linking.openURL as jest.Mock;
-const canOpenURL = Linking.canOpenURL as jest.Mock;
-
-beforeEach(() => {
-  openURL.mockReset();
-  canOpenURL.mockReset();
-  canOpenURL.mockResolvedValue(true);
-});
+const { openURL, canOpenURL } = mockedLinkOpener();
 
 const record = (fields: Record<string, string>) => ContentsMuh.fromJson(fields);
 

@@ -1,6 +1,6 @@
 // The marriage office page, shown by the main screen: its links and its carousel.
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image } from 'react-native';
 
 import { NavigationMarriageCenterState } from '../../bloc/navigation/navigation-state';
 import {
@@ -14,18 +14,12 @@ import {
   marriageSliderImageUrls,
 } from '../../settings';
 import { withContentStandIn } from '../../test-support/main-screen-harness';
+import { mockedLinkOpener } from '../../test-support/link-opener';
 import { openPage, replyTime } from '../../test-support/open-state';
 
 const standIn = withContentStandIn();
 
-const openURL = Linking.openURL as jest.Mock;
-const canOpenURL = Linking.canOpenURL as jest.Mock;
-
-beforeEach(() => {
-  openURL.mockReset();
-  canOpenURL.mockReset();
-  canOpenURL.mockResolvedValue(true);
-});
+const { openURL, canOpenURL } = mockedLinkOpener();
 
 /** Texts as written: blanks and line breaks count. */
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

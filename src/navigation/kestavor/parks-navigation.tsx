@@ -92,6 +92,8 @@ function ParkRowCard({
   park: Contents | null;
   onPress?: () => void;
 }) {
+  const line = (text: string | null | undefined, color: string, fontWeight: 300 | 700) =>
+    Measurement.getMediumText(context, text, { maxLines: 1, color, fontWeight, align: 'start' });
   return (
     <Pressable
       style={styles.card}
@@ -102,26 +104,11 @@ function ParkRowCard({
     >
       <ParkPicture image={park?.image} />
       <View style={styles.column}>
-        {Measurement.getMediumText(context, park?.header, {
-          maxLines: 1,
-          color: '#000000',
-          fontWeight: 700,
-          align: 'start',
-        })}
+        {line(park?.header, '#000000', 700)}
         <View style={styles.gap} />
-        {Measurement.getMediumText(context, park?.address, {
-          maxLines: 1,
-          color: black54,
-          fontWeight: 300,
-          align: 'start',
-        })}
+        {line(park?.address, black54, 300)}
         <View style={styles.gap} />
-        {Measurement.getMediumText(context, park?.village, {
-          maxLines: 1,
-          color: black54,
-          fontWeight: 300,
-          align: 'start',
-        })}
+        {line(park?.village, black54, 300)}
         <View style={styles.gap} />
         <MaterialIcons name="arrow-forward-ios" size={12} color="#000000" />
       </View>

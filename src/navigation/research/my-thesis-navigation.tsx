@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkPicture } from '../../utils/all-item-design';
 import { useBuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { thesisPictureUrl } from '../../settings';
 import { PageShell } from '../../widget/page-shell';
+import { SquarePictureCard } from '../../widget/square-picture-card';
 import {
   thesisCategories,
   thesisCategoriesHeading,
@@ -17,17 +17,10 @@ import {
 
 export function MyThesisNavigation() {
   const context = useBuildContext();
-  const width = Measurement.displayWidth(context);
   return (
     <PageShell title="Tezim Kestavor" gapUnderTitle={15}>
       <View style={styles.column}>
-        <View style={[styles.card, { width, height: width }]}>
-          <NetworkPicture
-            uri={thesisPictureUrl}
-            style={[styles.picture, { width, height: width - 10 }]}
-            label="Tezim Kestavor"
-          />
-        </View>
+        <SquarePictureCard uri={thesisPictureUrl} label="Tezim Kestavor" cornerRadius={10} />
         <View style={styles.texts}>
           {Measurement.getLargeText(context, thesisHeading)}
           {Measurement.getMediumText(context, thesisIntroduction)}
@@ -41,7 +34,5 @@ export function MyThesisNavigation() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  card: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  picture: { borderRadius: 10 },
   texts: { alignItems: 'flex-start', paddingHorizontal: 10, rowGap: 8 },
 });

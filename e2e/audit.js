@@ -28,9 +28,10 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const BRAND_REDS = ['#e11240', '#dc123e', '#ff0038', '#ff1146', '#fc2657', '#f6325e'];
 /**
  * Texts whose own colour is the design: the greys of the cards' and slides' dates (the side
- * menu's "Belediyemize Dair" shares the slides' grey) and the blue-grey of the offline page.
+ * menu's "Belediyemize Dair" shares the slides' grey), the blue-grey of the offline page, the red
+ * of the services guide's sheets and the red of the HTML bodies' "foo" elements.
  */
-const DESIGN_TEXT_COLOURS = ['#9e9e9e', '#808080', '#607d8b'];
+const DESIGN_TEXT_COLOURS = ['#9e9e9e', '#808080', '#607d8b', '#e31747', '#ff0000'];
 /** How far (per colour channel) a background may lie from a brand red: the bars are 95 % opaque. */
 const BACKGROUND_TOLERANCE = 12;
 /** Text colours are matched all but exactly (rounding of half-transparent text). */

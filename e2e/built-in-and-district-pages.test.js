@@ -161,8 +161,10 @@ test('the parks, a park sheet with its carousel of pictures', async () => {
   await openHome();
   await openFromQuickMenu('KESTAVOR', 'Parklarımız');
   await heading('Parklarımız').waitFor();
-  for (const p of fixtures.parks) await button(p.Header).waitFor();
-  await button(park.Header).click();
+  // a park's card is named by the texts it shows: its name, address and neighbourhood
+  const parkCard = (p) => button(`${p.Header} ${p.Address} ${p.Village}`);
+  for (const p of fixtures.parks) await parkCard(p).waitFor();
+  await parkCard(park).click();
   await heading(park.Header).waitFor();
   await app.page.getByText(park.Total, { exact: true }).waitFor();
   const carousel = app.page.getByTestId('image-slider');
@@ -285,12 +287,13 @@ test('every home entry opens its page or its link', async () => {
   // the side menu
   await openHome();
   await button('Menü').click();
-  await page.getByRole('menu', { name: 'Yan menü' }).waitFor();
+  await page.getByRole('navigation', { name: 'Yan menü' }).waitFor();
 
   // the news slideshow: the item's page
   await openHome();
   const news = fixtures.news[0];
-  await page.getByRole('button', { name: news.Header, exact: true }).first().click();
+  // a slide is named by its date and header
+  await page.getByRole('button', { name: `${news.Date} ${news.Header}`, exact: true }).click();
   assert.ok(await reached(news.Header), 'the news slide opens its item');
 
   // the banner: each slide's link

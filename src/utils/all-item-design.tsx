@@ -123,8 +123,9 @@ export function CommonList<T>({
   );
 }
 
-function ForwardArrow({ color, size }: { color: string; size: number }) {
-  return <MaterialIcons name="arrow-forward-ios" size={size} color={color} />;
+/** A card's forward arrow: decoration, hidden from screen readers (its glyph is no text). */
+export function ForwardArrow({ color, size }: { color: string; size: number }) {
+  return <MaterialIcons name="arrow-forward-ios" size={size} color={color} aria-hidden />;
 }
 
 interface CardTap {
@@ -155,7 +156,7 @@ export function ThumbnailRowCard({ image, header, spot, onPress }: ThumbnailRowC
       style={[styles.card, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={header ?? ''}
+      {...nameFromTexts(header, spot)}
     >
       {image === '' || image == null ? (
         <Image source={splashImage} resizeMode="cover" style={styles.thumbnail} />

@@ -138,6 +138,7 @@ export function ImageSliderCustomWidget({ imageUrls }: { imageUrls: readonly str
     <View
       style={styles.strip}
       onLayout={onLayout}
+      role="group"
       accessibilityLabel="Resimler"
       accessibilityValue={count > 0 ? { min: 1, max: count, now: page + 1 } : undefined}
       testID="image-slider"
@@ -148,6 +149,8 @@ export function ImageSliderCustomWidget({ imageUrls }: { imageUrls: readonly str
           data={imageUrls as string[]}
           keyExtractor={(_, index) => String(index)}
           horizontal
+          // a keyboard reaches the strip and moves it with the arrow keys
+          focusable
           showsHorizontalScrollIndicator={false}
           style={webSnap(!sliding)}
           contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}

@@ -35,6 +35,8 @@ const standIn = withContentStandIn();
 const parks: Park[] = fixtures.parks;
 
 const card = (name: string) => screen.getByRole('button', { name });
+/** A park's card is named by the texts it shows: its name, address and neighbourhood. */
+const parkName = (park: Park) => `${park.Header}, ${park.Address}, ${park.Village}`;
 /** The cards of a list, by their names, leaving out the page chrome and the bottom bar. */
 const cardNames = (names: readonly string[]) =>
   screen
@@ -51,12 +53,12 @@ describe('the parks list', () => {
     await openPage(standIn(), new NavigationParksState(), { loaded: false });
     expect(screen.getByRole('header', { name: 'Parklarımız' })).toBeTruthy();
     await pageLoaded();
-    const names = parks.map((p) => p.Header);
+    const names = parks.map(parkName);
     expect(cardNames(names)).toEqual(names);
     for (const park of parks) {
-      expect(within(card(park.Header)).getByText(park.Address)).toBeTruthy();
-      expect(within(card(park.Header)).getByText(park.Village)).toBeTruthy();
-      expect(splashShown(park.Header)).toBe(park.Image === '');
+      expect(within(card(parkName(park))).getByText(park.Address)).toBeTruthy();
+      expect(within(card(parkName(park))).getByText(park.Village)).toBeTruthy();
+      expect(splashShown(parkName(park))).toBe(park.Image === '');
     }
     expect(screen.queryByText(String(parks.length))).toBeNull();
     expect(askedPaths(standIn())).toEqual(['parklarimiz']);
@@ -66,7 +68,7 @@ describe('the parks list', () => {
     const park = parks[0];
     const navigation = await openPage(standIn(), new NavigationParksState(), { loaded: false });
     await pageLoaded();
-    await tap(navigation, card(park.Header));
+    await tap(navigation, card(parkName(park)));
     expect(navigation.state).toBeInstanceOf(NavigationParksDetailsState);
     expect(navigation.state).toMatchObject({ contentId: park.ContentID, header: park.Header });
     expect(screen.getByRole('header', { name: park.Header })).toBeTruthy();

@@ -1,6 +1,5 @@
 // "Parklarımız": the district's parks, a row each with the picture, name, address and
 // neighbourhood; a tap opens the park's sheet. The reply's total is not shown.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,8 @@ import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationParksDetailsState } from '../../bloc/navigation/navigation-state';
 import type { Contents, ContentList } from '../../models/parks-model';
 import { Repository } from '../../repository/repository';
-import { CommonList, NetworkPicture } from '../../utils/all-item-design';
+import { nameFromTexts } from '../../utils/accessible-name';
+import { CommonList, ForwardArrow, NetworkPicture } from '../../utils/all-item-design';
 import { black54 } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
@@ -100,7 +100,7 @@ function ParkRowCard({
       onPress={onPress}
       android_ripple={{ color: 'rgba(220, 18, 62, 0.2)' }}
       accessibilityRole="button"
-      accessibilityLabel={park?.header ?? ''}
+      {...nameFromTexts(park?.header, park?.address, park?.village)}
     >
       <ParkPicture image={park?.image} />
       <View style={styles.column}>
@@ -110,7 +110,7 @@ function ParkRowCard({
         <View style={styles.gap} />
         {line(park?.village, black54, 300)}
         <View style={styles.gap} />
-        <MaterialIcons name="arrow-forward-ios" size={12} color="#000000" />
+        <ForwardArrow color="#000000" size={12} />
       </View>
     </Pressable>
   );

@@ -44,17 +44,20 @@ describe.each([
   ['Sayılarla Kestavor', '23', false],
 ])('the menu entry "%s"', (title, pageId, withSpot) => {
   const documents = (): Document[] => fixtures.pages.lists[pageId];
+  /** A document's card is named by the texts it shows: its header, and its spot where shown. */
+  const cardName = (d: Document) =>
+    withSpot && d.Spot !== '' ? `${d.Header}, ${d.Spot}` : d.Header;
 
   it(`lists page ${pageId} under "${title}" and opens a document`, async () => {
     const holders = await openMenuText(title);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...documents().map((d) => d.Header)]);
+    expect(labels()).toEqual(['Geri', ...documents().map(cardName)]);
     for (const document of documents().filter((d) => d.Spot !== '')) {
       expect(screen.queryAllByText(document.Spot).length > 0).toBe(withSpot);
     }
 
     const [document] = documents();
-    fireEvent.press(screen.getByRole('button', { name: document.Header }));
+    fireEvent.press(screen.getByRole('button', { name: cardName(document) }));
     await act(() => holders.navigation.settled());
     expect(holders.navigation.state).toEqual(
       new NavigationPublicationDetailsState(

@@ -19,6 +19,7 @@ import { Measurement } from '../utils/measurement';
 import { shareReceipt } from '../utils/receipt-share';
 import { receiptRows } from '../utils/receipt-rows';
 import { buttonRed } from '../widget/red-bar-button';
+import { usePageTitle } from '../widget/page-area';
 
 export interface ProvisionPageProps {
   results: readonly OdemeSonuc[];
@@ -61,8 +62,11 @@ export function ProvisionPage({
   const rows = receiptRows(results, total);
   const today = format(new Date(), 'yyyy-MM-dd');
 
+  // the page has a title bar of its own: it names the page area itself
+  usePageTitle('Provizyon');
+
   return (
-    <View style={styles.page} role="main" aria-label="Provizyon">
+    <View style={styles.page}>
       <View style={styles.titleBar}>
         <Pressable
           onPress={() => backToQuickPayment(navigation)}

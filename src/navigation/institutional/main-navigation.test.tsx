@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import {
@@ -102,8 +102,8 @@ describe('the home page', () => {
       expect.any(String),
     ]);
     fireEvent.press(banners[1]);
-    await until(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
-    expect(Linking.openURL).toHaveBeenCalledWith(
+    await until(() => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.length > 0);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       navigation.mainPageInformation!.sliderLists![1].slider!.link,
     );
     expect(added).toEqual([]);

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { createHolderScope, useHolderState } from './bloc/holder-scope';
 import { InternetCubit } from './bloc/internet/internet-cubit';
 import { InternetConnected, InternetDisconnected } from './bloc/internet/internet-state';
 import type { Connectivity } from './services/connectivity-types';
 import { OnlineRoot } from './online-root';
+import { MaterialIcons } from './widget/material-icons';
 
 export const InternetScope = createHolderScope<InternetCubit>('InternetCubit');
 

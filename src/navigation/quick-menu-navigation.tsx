@@ -1,6 +1,5 @@
 // The quick menu "Hızlı Menu": a tab per category of the menu tree with a grid of its
 // sub-pages, and a search over the sub-pages of every category.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Measurement } from '../utils/measurement';
 import { AppBarContentWidget } from '../widget/app-bar-content-widget';
 import { AppBarDesign } from '../widget/app-bar-design';
 import { menuCategories } from '../widget/drawer-navigation';
+import { MaterialIcons } from '../widget/material-icons';
 
 /** The category whose sub-pages without a page of their own open the services guide. */
 const servicesCategoryId = '6';

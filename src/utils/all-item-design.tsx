@@ -1,6 +1,5 @@
 // The card kinds of the information pages' lists, and the common list that holds them. Each
 // card is one tap target, named for screen readers by its title.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialIcons } from '../widget/material-icons';
 import { black54, white70 } from './app-colors';
 import { useBuildContext } from './build-context';
 import { splashImage } from './general-function';

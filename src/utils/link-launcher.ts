@@ -4,6 +4,11 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+/** Whether the phone has an app for the link. */
+export function canLaunchLink(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+
 export async function launchLink(url: string, isWebPage: boolean): Promise<void> {
   if (isWebPage) {
     try {

@@ -2,7 +2,6 @@
 import { openBrowser } from './menu-routing';
 
 jest.mock('./link-launcher', () => jest.requireActual('./link-launcher.web'));
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn() }));
 
 const open = jest.fn();
 const assign = jest.fn();

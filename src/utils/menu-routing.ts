@@ -1,6 +1,4 @@
 // Turns a menu entry's title into the app's own page for it, and opens links outside the app.
-import * as Linking from 'expo-linking';
-
 import {
   NavigationActivityCalenderState,
   NavigationAnnouncementState,
@@ -53,7 +51,7 @@ import {
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
 } from '../bloc/navigation/navigation-state';
-import { launchLink } from './link-launcher';
+import { canLaunchLink, launchLink } from './link-launcher';
 
 /** The menu titles that have a page in the app, matched exactly and in this order. */
 const pagesByMenuText: readonly (readonly [string, new () => NavigationState])[] = [
@@ -140,7 +138,7 @@ const webScheme = /^https?:/i;
  * (javascript:, file:, intent:, data:, ...), is empty or relative, or when no app can open it.
  */
 export async function openBrowser(url: string): Promise<void> {
-  if (!openableScheme.test(url) || !(await Linking.canOpenURL(url))) {
+  if (!openableScheme.test(url) || !(await canLaunchLink(url))) {
     throw new Error(`Could not launch ${url}`);
   }
   await launchLink(url, webScheme.test(url));

@@ -1,6 +1,5 @@
 // The side menu of the main page scaffold: home, projects, all menus, the categories of the
 // menu tree, the call centre and the social networks.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createContext, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -25,6 +24,7 @@ import { callCentreNumber } from '../settings';
 import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
+import { MaterialIcons } from './material-icons';
 
 /** What the main page scaffold lets the views below it do with its side menu. */
 export interface ScaffoldState {

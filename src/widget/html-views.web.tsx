@@ -121,10 +121,15 @@ function ignoreLink() {
 
 // ---- the views ----------------------------------------------------------------------------
 
-// Pictures and tables keep to the width of the page; the view's box holds what the HTML draws.
+/** The text size of the phone's HTML renderer where a setting gives none. */
+const defaultFontSize = 14;
+
+// The phone's defaults (the system font at 14, in black), pictures and tables kept to the
+// width of the page, and the view's box holding whatever the HTML draws.
 const sheet = document.createElement('style');
 sheet.textContent =
-  '.app-html{overflow-wrap:anywhere;contain:content}' +
+  '.app-html{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' +
+  `sans-serif;font-size:${defaultFontSize}px;color:#000;overflow-wrap:anywhere;contain:content}` +
   '.app-html img{max-width:100%;height:auto}' +
   '.app-html table{max-width:100%}';
 document.head.appendChild(sheet);

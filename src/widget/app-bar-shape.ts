@@ -1,0 +1,30 @@
+// The outline of the red header band (its views: app-bar-design.tsx and .web.tsx).
+
+/** Radii of the bottom-right corner before they are fitted into the band. */
+const cornerRadiusX = 1500;
+const cornerRadiusY = 800;
+
+/** The band's height on a screen of that height. */
+export function appBarHeight(screenHeight: number): number {
+  return screenHeight / 9;
+}
+
+/**
+ * The radii of the band's bottom-right corner. A corner larger than the band is scaled down,
+ * both radii by the same factor, until it fits: on a phone the curve spans the band's full
+ * height.
+ */
+export function appBarCorner(width: number, height: number): { rx: number; ry: number } {
+  const scale = Math.min(1, width / cornerRadiusX, height / cornerRadiusY);
+  return { rx: cornerRadiusX * scale, ry: cornerRadiusY * scale };
+}
+
+/** The band's outline as an SVG path. */
+export function appBarOutline(width: number, height: number): string {
+  const { rx, ry } = appBarCorner(width, height);
+  const n = (v: number) => Number(v.toFixed(2));
+  return (
+    `M0 0H${n(width)}V${n(height - ry)}` +
+    `A${n(rx)} ${n(ry)} 0 0 1 ${n(width - rx)} ${n(height)}H0Z`
+  );
+}

@@ -1,0 +1,24 @@
+// The Material icons the app draws, from the icon font, with a glyph table of these icons only:
+// the font's full table of some 2,200 names costs 17 KiB of the browser's gzipped bundle. An
+// icon the app starts to use gets its line here (its code point is the one of the font's table).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const glyphs = {
+  add: 0xe145,
+  'arrow-back': 0xe5c4,
+  'arrow-forward-ios': 0xe5e1,
+  close: 0xe5cd,
+  'contact-phone': 0xe0cf,
+  delete: 0xe872,
+  'expand-less': 0xe5ce,
+  'expand-more': 0xe5cf,
+  search: 0xe8b6,
+  'signal-wifi-connected-no-internet-4': 0xf064,
+} as const;
+
+/** The icon font under the family name of the full icon set, so that it is loaded once. */
+export const MaterialIcons = createIconSet(
+  glyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);

@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
   },
-  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#000000' },
+  // the white field is its own focus mark: no browser outline around it
+  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#000000', outlineWidth: 0 },
   strip: { height: 40, flexGrow: 0 },
   stripContent: { paddingHorizontal: 10, alignItems: 'center' },
   tab: {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '../widget/material-icons';
-import { black54, white70 } from './app-colors';
+import { black54, grey, white70 } from './app-colors';
 import { useBuildContext } from './build-context';
 import { splashImage } from './general-function';
 import { Measurement } from './measurement';
@@ -99,7 +99,7 @@ export function ThumbnailRowCard({ image, header, onPress }: ThumbnailRowCardPro
           fontWeight: 500,
           align: 'start',
         })}
-        <ForwardArrow color="#9E9E9E" size={12} />
+        <ForwardArrow color={grey} size={12} />
       </View>
     </Pressable>
   );
@@ -133,7 +133,7 @@ export function WideImageCard({ image, date, header, onPress }: WideImageCardPro
       <View style={styles.wideText}>
         {Measurement.getMediumText(context, date, {
           fontSize: 10,
-          color: '#9E9E9E',
+          color: grey,
           fontWeight: 400,
           align: 'start',
         })}

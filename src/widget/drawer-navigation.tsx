@@ -21,6 +21,7 @@ import {
 } from '../bloc/navigation/navigation-state';
 import type { AllPages, ContentList } from '../models/all-pages';
 import { callCentreNumber } from '../settings';
+import { grey } from '../utils/app-colors';
 import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
@@ -92,7 +93,7 @@ function BuildColumn() {
       />
       <View style={styles.divider} />
       <View style={styles.aboutBox} testID="drawer-categories">
-        {Measurement.getLargeText(context, 'Belediyemize Dair', { color: 'grey' })}
+        {Measurement.getLargeText(context, 'Belediyemize Dair', { color: grey })}
         {categories.map((category, i) => {
           const contents = category.contents;
           if (contents?.header === untrimmedCultureHeader) contents.header = 'KÜLTÜR & SANAT';

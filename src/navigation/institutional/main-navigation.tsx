@@ -34,6 +34,7 @@ import type { SliderLists } from '../../models/main-page-information';
 import type { News } from '../../models/news';
 import { Repository } from '../../repository/repository';
 import { GeneralFunction } from '../../utils/general-function';
+import { grey } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
@@ -380,7 +381,7 @@ function NewsSlide({ entry, context }: { entry: NewsEntry | null; context: Build
         <View style={[styles.newsPicture, { width }]} />
       )}
       <View style={styles.newsTexts}>
-        {Measurement.getMediumText(context, entry?.date, { color: 'grey', fontSize: 10 })}
+        {Measurement.getMediumText(context, entry?.date, { color: grey, fontSize: 10 })}
         {Measurement.getMediumText(context, entry?.header, {
           color: '#000000',
           fontSize: 12,

@@ -51,6 +51,7 @@ const RULE_KEYS = new Set([
   'body',
   'bodyBase64',
   'contentType',
+  'cacheControl',
   'delayMs',
   'drop',
   'times',
@@ -86,6 +87,11 @@ function checkRule(rule) {
   if (rule.bodyBase64 !== undefined && typeof rule.bodyBase64 !== 'string') {
     throw new RuleError('bodyBase64: text');
   }
+  if (rule.cacheControl !== undefined) {
+    if (typeof rule.cacheControl !== 'string' || !/^[\x20-\x7e]+$/.test(rule.cacheControl)) {
+      throw new RuleError('cacheControl: text without control characters');
+    }
+  }
   if (rule.delayMs !== undefined) {
     if (typeof rule.delayMs !== 'number' || !(rule.delayMs >= 0 && rule.delayMs <= 600000)) {
       throw new RuleError('delayMs: a number of milliseconds up to 600000');
@@ -117,6 +123,7 @@ function fromOwnOrigin(req) {
  * - path: the exact request target ("/tr/mobileservice/news/?id=3") or, ending in "*", a prefix.
  * - method: only this method (optional).
  * - status, body (a string, or any value sent as JSON), contentType (null sends none).
+ * - cacheControl: a Cache-Control header for the reply (what a browser may keep of it).
  * - delayMs: wait before answering; drop: destroy the connection without answering.
  * - times: how many requests the rule serves before it is dropped (default: all of them).
  */
@@ -293,6 +300,7 @@ function createDevServer(options = {}) {
         }
       }
       const headers = { ...CORS, ...reply.headers };
+      if (rule && rule.cacheControl) headers['Cache-Control'] = rule.cacheControl;
       // a reply that names no charset must really go out without one
       if (!reply.headers['Content-Type']) headers['Content-Type'] = undefined;
       const clean = Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== undefined));

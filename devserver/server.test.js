@@ -105,6 +105,7 @@ describe('the control addresses', () => {
     ['a relative path', { path: 'news', status: 500 }],
     ['a field the stand-in does not know', { path: NEWS, headers: { 'X-A': '1' } }],
     ['a negative count', { path: NEWS, status: 500, times: -1 }],
+    ['a line break in the cache header', { path: NEWS, cacheControl: 'no-cache\r\nX-A: 1' }],
     ['text that is not JSON', '{"path":'],
   ])('refuse %s with 400, and add no rule of it', async (_case, rule) => {
     server.addRule({ path: '/kept', status: 418 });

@@ -22,6 +22,9 @@ function findChromium() {
 }
 
 const CHROMIUM_ARGS = [
+  // no name but the machine's own resolves: a window the app opens beside itself for an
+  // address elsewhere shows the browser's error page, and no request leaves the machine
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -42,11 +45,12 @@ async function startApp() {
     viewport: { width: 390, height: 844 },
     locale: 'tr-TR',
   });
+  const isLocal = (u) => ['127.0.0.1', 'localhost'].includes(u.hostname);
   const page = await context.newPage();
   const outside = [];
   page.on('request', (request) => {
     const u = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(u.hostname) && !u.protocol.startsWith('data')) {
+    if (!isLocal(u) && !u.protocol.startsWith('data')) {
       outside.push(request.url());
     }
   });

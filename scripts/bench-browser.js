@@ -1,6 +1,9 @@
 // Browser figures of the app shell, in headless Chromium against the stand-in services
-// answering at once: splash timer to painted home page, card tap to painted detail text,
-// requests per page visit, and JS heap growth over many page visits.
+// answering at once: the bytes fetched before the splash is painted, splash timer to painted
+// home page, card tap to painted detail text, the requests of every page visit, and JS heap
+// growth over many page visits. Times end at the frame after the paint, taps are real pointer
+// input. It measures the stand-in web build that `scripts/bench.ts` made (built here only when
+// there is none, or with --build).
 'use strict';
 
 const fs = require('node:fs');
@@ -15,15 +18,22 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 
-/** Resolves, in the page, with the time at which `text` first shows up in the document. */
+/**
+ * Resolves, in the page, with the time of the frame after the one in which `text` first shows
+ * up in the document: an animation-frame callback runs before its frame is painted, so the
+ * second one marks the first painted frame.
+ */
 function paintedAt(page, text) {
   return page.evaluate(
     (wanted) =>
       new Promise((resolve) => {
         const seen = () => document.body && document.body.innerText.includes(wanted);
         const done = () =>
-          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
+          );
         if (seen()) return done();
         const observer = new MutationObserver(() => {
           if (seen()) {
@@ -37,6 +47,63 @@ function paintedAt(page, text) {
   );
 }
 
+/** The time of the frame after the splash picture has loaded and been painted. */
+function splashPaintedAt(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const loaded = () =>
+          [...document.querySelectorAll('[aria-label="Kestavor Belediyesi"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+        const check = () => {
+          if (!loaded()) return requestAnimationFrame(check);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
+          );
+        };
+        check();
+      }),
+  );
+}
+
+/** Bytes of the page's own document and of every file it had fetched completely by `until`. */
+function bytesFetchedBy(page, until) {
+  return page.evaluate((end) => {
+    const kinds = { JS: 0, fonts: 0, pictures: 0, other: 0 };
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    for (const entry of entries) {
+      if (performance.timeOrigin + entry.responseEnd > end) continue;
+      const name = new URL(entry.name).pathname;
+      const kind = /\.js$/.test(name)
+        ? 'JS'
+        : /\.(woff2?|ttf|otf)$/.test(name)
+          ? 'fonts'
+          : /\.(png|jpe?g|svg|gif|webp)$/.test(name)
+            ? 'pictures'
+            : 'other';
+      kinds[kind] += entry.transferSize;
+    }
+    return kinds;
+  }, until);
+}
+
+/** From now on the page keeps the time of the latest pointer-down (a real tap's start). */
+async function recordTaps(page) {
+  await page.evaluate(() => {
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.__tapAt = performance.timeOrigin + event.timeStamp;
+      },
+      { capture: true },
+    );
+  });
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -44,16 +111,35 @@ async function heapMb(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
 }
 
+/** "1 (all 20 visits)" or, when visits differ, each count with how many visits had it. */
+function perVisit(counts) {
+  const seen = new Map();
+  for (const c of counts) seen.set(c, (seen.get(c) || 0) + 1);
+  if (seen.size === 1) return `${counts[0]} (all ${counts.length} visits)`;
+  return [...seen].map(([c, n]) => `${c} in ${n} visits`).join(', ');
+}
+
 async function main() {
-  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
-    // the bundle-size step of the other bench builds the same thing; build here only when asked
+  if (process.argv.includes('--build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
     buildStandInWeb(path.relative(path.resolve(__dirname, '..'), distDir), { quiet: true });
   }
   const app = await startApp();
   const { page, server, url } = app;
   const button = (name) => page.getByRole('button', { name, exact: true });
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
+  const card = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
   try {
+    // a first visit with an empty cache: what the browser fetched before the splash showed
+    await page.goto(url + '/');
+    const splash = await splashPaintedAt(page);
+    const fetched = await bytesFetchedBy(page, splash);
+    const total = Object.values(fetched).reduce((a, b) => a + b, 0);
+    row(
+      'fetched before the splash is painted (uncompressed)',
+      `${kib(total)}: JS ${kib(fetched.JS)}, fonts ${kib(fetched.fonts)}, ` +
+        `pictures ${kib(fetched.pictures)}, page ${kib(fetched.other)}`,
+    );
+
     // splash timer to home page: the timer's first load reaches the stand-in at once
     const splashTimes = [];
     for (let i = 0; i < 5; i++) {
@@ -78,42 +164,44 @@ async function main() {
       String(requests().length - home.length),
     );
 
-    // card tap to detail text painted, and requests per visit
+    // card tap to detail text painted, and the requests of every visit of both pages
+    await recordTaps(page);
     await button('Hizmetler').click();
     await page.getByRole('tab', { name: 'GÜNCEL' }).click();
     server.clearLog();
     await button('Haberler').click();
     await paintedAt(page, 'Ilgınpınar Parkı Yenilenen');
-    await page.waitForTimeout(1000);
-    const listRequests = requests().length;
+    await page.waitForTimeout(300);
+    const listCounts = [requests().length];
+    const detailCounts = [];
     const tapTimes = [];
-    let detailRequests = 0;
     for (let i = 0; i < 20; i++) {
       server.clearLog();
-      const card = button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
-      await card.waitFor();
+      await button(card).waitFor();
       const painted = paintedAt(page, 'yenilenen yürüyüş yolu');
-      const tapped = await card.evaluate((el) => {
-        const t = performance.timeOrigin + performance.now();
-        el.click();
-        return t;
-      });
-      tapTimes.push((await painted) - tapped);
+      await button(card).click();
+      const done = await painted;
+      tapTimes.push(done - (await page.evaluate(() => window.__tapAt)));
       await page.waitForTimeout(300);
-      detailRequests = Math.max(detailRequests, requests().length);
+      detailCounts.push(requests().length);
+      server.clearLog();
       await button('Geri').click();
+      await button(card).waitFor();
+      await page.waitForTimeout(300);
+      listCounts.push(requests().length);
     }
     row(
       'list card tap -> detail text painted (median of 20)',
       `${median(tapTimes).toFixed(0)} ms (target < 200)`,
     );
-    row('requests per visit: news list / news detail', `${listRequests} / ${detailRequests}`);
+    row('requests per visit of the news list', perVisit(listCounts));
+    row('requests per visit of the news detail', perVisit(detailCounts));
 
     // heap growth over page visits
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const visit = async () => {
-      await button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').click();
+      await button(card).click();
       await page.getByText('yenilenen yürüyüş yolu').first().waitFor();
       await button('Geri').click();
       await page.getByRole('heading', { name: 'Haberler', exact: true }).waitFor();

@@ -2,6 +2,10 @@
 // The preset is spread (not `preset:`) so its svg->filename transform can be replaced.
 const expoPreset = require('jest-expo/jest-preset');
 
+// The app's citizens live in Turkey (UTC+3): the tests run on that clock, so a date taken in
+// UTC where the local day is meant shows up as a fault.
+process.env.TZ = 'Europe/Istanbul';
+
 const transformPackages = [
   '.pnpm',
   'react-native',

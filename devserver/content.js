@@ -260,9 +260,9 @@ function buildRoutes(data) {
     ],
     [
       'projeler/?id=',
-      // the detail's "Header" is the project's name
+      // the detail's "Header" names the project's category (the page shows it as "Kategori")
       byId(data.projects, 'ProjectID', (p) => ({
-        Content: { Header: p.Name, ...pick(p, PROJECT_DETAIL) },
+        Content: { Header: p.Category, ...pick(p, PROJECT_DETAIL) },
       })),
     ],
     ['video/?id=', videos],

@@ -14,8 +14,18 @@
 //   70258193410  the debt query answers success false with a message
 //   93602758134  the debt reply holds an amount written as a string (its decode fails)
 //   45821390664  two party records; collecting the second debt (islemNo 73200611) is refused
+//   26384915020  one debt sums 0.1 + 0.2, the other lacks its faturaNo (it cannot be paid)
 //   57193026430  citizen requests answer success false
+//   26481509702  citizen requests answer 200 without success
+//   31862047506  citizen requests answer 500 with a JSON body
+//   47309162800  citizen requests answer 500 with an HTML page
+//   62953718494  citizen requests lose their connection (no reply at all)
+//   71520496352  citizen requests are taken after 2.5 s
 //   an identity without a party: the lookup answers an empty list, a request answers 404
+//
+// Every citizen request received is kept in requestLog(): its fields in the order they came,
+// with identity numbers, names, phone numbers and request texts masked. The stand-in prints
+// none of them.
 'use strict';
 
 const fs = require('node:fs');
@@ -102,6 +112,35 @@ const REQUEST_FILLED = [
   'baslatanKullaniciAdi',
 ];
 
+// Request values that are the citizen's own: never kept or shown as they were sent.
+const REQUEST_PERSONAL = {
+  tcKimlikNo: keepLast,
+  cepTelefonu: keepLast,
+  adi: keepFirst,
+  soyadi: keepFirst,
+  konuAciklamasi: (value) => `<${[...value].length} karakter>`,
+};
+
+function keepLast(value) {
+  const chars = [...value];
+  return chars.map((c, i) => (i < chars.length - 2 ? '*' : c)).join('');
+}
+
+function keepFirst(value) {
+  const chars = [...value];
+  return chars.map((c, i) => (i === 0 ? c : '*')).join('');
+}
+
+/** The fields of a citizen request as the stand-in may keep them: the personal ones masked. */
+function maskedRequestFields(fields) {
+  return fields.map(([name, value]) => {
+    const mask = Object.prototype.hasOwnProperty.call(REQUEST_PERSONAL, name)
+      ? REQUEST_PERSONAL[name]
+      : null;
+    return [name, mask ? mask(value) : value];
+  });
+}
+
 const DIGITS = /^[0-9]+$/;
 const DECIMAL = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}( ?[+-]\d{2}:\d{2}|Z)?$/;
@@ -118,6 +157,14 @@ function overlay(template, own) {
   const out = { ...template };
   for (const [key, value] of Object.entries(own)) out[key] = value;
   return out;
+}
+
+function htmlPage(status, text) {
+  return {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: Buffer.from(text, 'utf8'),
+  };
 }
 
 function jsonText(status, text) {
@@ -238,6 +285,9 @@ function createHandler() {
   let collected = new Set();
   let receipts = 0;
   let requests = 0;
+  // every collection record that reached the back end, made or refused, in order
+  let records = [];
+  let requestLog = [];
 
   function findAllSbsMuhatapGenel({ tcKimlikNo }) {
     const entry = data.identities.get(tcKimlikNo);
@@ -326,6 +376,18 @@ function createHandler() {
   }
 
   function tahsilKaydiOlusturByFatura(fields) {
+    const result = collect(fields);
+    records.push({
+      at: Date.now(),
+      islemNo: fields.islemNo,
+      toplamTutar: fields.toplamTutar,
+      tahsilTarihi: fields.tahsilTarihi,
+      made: result.status === 200 && JSON.parse(result.body.toString('utf8')).success === true,
+    });
+    return result;
+  }
+
+  function collect(fields) {
     const { islemNo, sbsMuhatapId, tahsilTarihi, faturaNo, toplamTutar } = fields;
     if (!DIGITS.test(islemNo)) {
       return badRequest(`islemNo must be the debt's bgsIslemId in plain digits, not "${islemNo}"`);
@@ -475,7 +537,8 @@ function createHandler() {
     }
     if (fields.cepTelefonu.length !== 10) {
       return badRequest(
-        `cepTelefonu must be the ten characters after +90, not "${fields.cepTelefonu}"`,
+        `cepTelefonu must be the ten characters after +90, not ${fields.cepTelefonu.length} ` +
+          `characters ("${keepLast(fields.cepTelefonu)}")`,
       );
     }
     if (!BIRTH_DATE.test(fields.dogumTarihi)) {
@@ -486,19 +549,50 @@ function createHandler() {
     const entry = isIdentityNumber(fields.tcKimlikNo)
       ? data.identities.get(fields.tcKimlikNo)
       : null;
+    const taken = () =>
+      reply({
+        success: true,
+        inbWebTaslakDto: requestRecord(fields, new Date()),
+        resultCode: '0',
+        resultMessage: 'Talebiniz oluşturuldu.',
+      });
+    const fault = entry && entry.request;
+    if (fault) {
+      switch (fault.reply) {
+        case 'noSuccess':
+          return reply({ inbWebTaslakDto: null, resultCode: '0', resultMessage: 'İşlendi.' });
+        case 'serverErrorJson':
+          return reply(
+            {
+              success: false,
+              resultCode: 'SUNUCU_HATASI',
+              resultMessage: 'Beklenmeyen bir hata oluştu.',
+            },
+            500,
+          );
+        case 'serverErrorHtml':
+          return htmlPage(
+            500,
+            '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+              '<body><h1>Internal Server Error</h1></body></html>',
+          );
+        case 'drop':
+          return { drop: true };
+        case 'slow':
+          return { ...taken(), delayMs: Number(literalText(fault.delayMs)) };
+        default: {
+          const { reply: _mode, ...refusal } = fault;
+          return reply({ success: false, inbWebTaslakDto: null, ...refusal });
+        }
+      }
+    }
     if (!entry || entry.records.length === 0) {
       return reply(
         { success: false, resultCode: 'KISI_BULUNAMADI', resultMessage: 'Kişi bulunamadı.' },
         404,
       );
     }
-    if (entry.request) return reply({ success: false, inbWebTaslakDto: null, ...entry.request });
-    return reply({
-      success: true,
-      inbWebTaslakDto: requestRecord(fields, new Date()),
-      resultCode: '0',
-      resultMessage: 'Talebiniz oluşturuldu.',
-    });
+    return taken();
   }
 
   const OPERATIONS = {
@@ -519,6 +613,9 @@ function createHandler() {
       throw error;
     }
     const type = fields.length > 0 && fields[0][0] === 'type' ? fields[0][1] : null;
+    if (type === 'TaslakOlustur') {
+      requestLog.push({ at: Date.now(), fields: maskedRequestFields(fields) });
+    }
     const expected = FIELDS[type];
     if (!expected) {
       return badRequest(
@@ -539,9 +636,19 @@ function createHandler() {
     collected = new Set();
     receipts = 0;
     requests = 0;
+    records = [];
+    requestLog = [];
   }
 
-  return { handle, reset };
+  /** The collection records so far, for the tests' ledger. */
+  const ledger = () => ({ records: records.map((r) => ({ ...r })) });
+
+  return {
+    handle,
+    reset,
+    ledger,
+    requestLog: () => requestLog.map((entry) => ({ ...entry })),
+  };
 }
 
 /**
@@ -579,4 +686,4 @@ function makeDebtReply(n) {
   });
 }
 
-module.exports = { createHandler, makeDebtReply, ENDPOINT };
+module.exports = { createHandler, makeDebtReply, ENDPOINT, parseForm, FormError };

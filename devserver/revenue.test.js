@@ -143,3 +143,83 @@ describe('revenue stand-in', () => {
     expect(text).toContain('"borcTutari":150,');
   });
 });
+
+describe('revenue stand-in: citizen requests', () => {
+  const request = (tc) => REQUEST.replace('tcKimlikNo=38471620540', `tcKimlikNo=${tc}`);
+  const answer = (tc) =>
+    createHandler().handle({
+      method: 'POST',
+      target: '/odeme_sonrasi.php',
+      body: Buffer.from(request(tc), 'latin1'),
+    });
+
+  it.each([
+    ['57193026430', 200, 'application/json', { success: false }],
+    ['26481509702', 200, 'application/json', { resultCode: '0' }],
+    ['31862047506', 500, 'application/json', { success: false }],
+    ['52709431876', 404, 'application/json', { success: false }],
+  ])('for %s answers %i with a JSON body', (tc, status, type, shape) => {
+    const reply = answer(tc);
+    expect([reply.status, reply.headers['Content-Type']]).toEqual([
+      status,
+      expect.stringContaining(type),
+    ]);
+    const json = JSON.parse(reply.body.toString('utf8'));
+    expect(json).toMatchObject(shape);
+    if (tc === '26481509702') expect(json).not.toHaveProperty('success');
+  });
+
+  it('for 47309162800 answers 500 with an HTML page', () => {
+    const reply = answer('47309162800');
+    expect(reply.status).toBe(500);
+    expect(reply.headers['Content-Type']).toMatch(/^text\/html/);
+    expect(() => JSON.parse(reply.body.toString('utf8'))).toThrow();
+  });
+
+  it.each([
+    ['62953718494', { drop: true }],
+    ['71520496352', { status: 200, delayMs: 2500 }],
+  ])('for %s asks the server for %o', (tc, shape) => {
+    expect(answer(tc)).toMatchObject(shape);
+  });
+
+  it('logs the fields in the order received, the personal values masked', () => {
+    const h = createHandler();
+    // a request in the wrong order is logged as it came, then refused
+    const swapped = REQUEST.replace(
+      'adi=Zeynep&soyadi=Karaoval%C4%B1',
+      'soyadi=Karaoval%C4%B1&adi=Zeynep',
+    );
+    expect(post(h, swapped).status).toBe(400);
+    expect(post(h, REQUEST).status).toBe(200);
+    post(h, LOOKUP);
+    const log = h.requestLog();
+    expect(log).toHaveLength(2);
+    const [first, second] = log.map((entry) => entry.fields);
+    expect(first.slice(4, 6).map(([name]) => name)).toEqual(['soyadi', 'adi']);
+    expect(second.map(([name]) => name)).toEqual(
+      REQUEST.split('&').map((pair) => pair.split('=')[0]),
+    );
+    expect(Object.fromEntries(second)).toMatchObject({
+      tcKimlikNo: '*********40',
+      konuAciklamasi: '<14 karakter>',
+      adi: 'Z*****',
+      soyadi: 'K********',
+      cepTelefonu: '********22',
+      mahalleAdi: 'YENİ MAHALLE',
+      dogumTarihi: '1985-04-12T00:00:00+00:00',
+    });
+    const text = JSON.stringify(log);
+    for (const secret of ['38471620540', 'Zeynep', 'Karaoval', '5550001122', 'yanm']) {
+      expect(text).not.toContain(secret);
+    }
+    h.reset();
+    expect(h.requestLog()).toEqual([]);
+  });
+
+  it('explains a refused mobile number without repeating it', () => {
+    const { status, json } = post(createHandler(), REQUEST.replace('5550001122', '05550001122'));
+    expect(status).toBe(400);
+    expect(json.error).not.toContain('05550001122');
+  });
+});

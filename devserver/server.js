@@ -1,17 +1,21 @@
 // Local stand-in for the services the app talks to: the content service under
-// "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", and (optionally) the
+// "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", the card-payment gateway
+// at "/mobil_pos_kestavor.php" with the bank's 3-D page under "/banka/", and (optionally) the
 // exported web app from a folder. Tests steer it through rules: any address can be made to
 // answer a chosen status or body, without charset, slowly, or by dropping the connection.
 //
 //   node devserver/server.js            (DEVSERVER_PORT, default 8787; DEVSERVER_STATIC=dist)
 //
-// Control API (the browser tests call the same operations on the server object):
+// Control API (also used by the browser tests):
 //   POST   /__control/rules   {"path": "/tr/mobileservice/news", "status": 500, ...}  add a rule
 //   DELETE /__control/rules   drop every rule
-//   GET    /__control/log     the requests seen so far (method, target, body)
+//   GET    /__control/log     the requests seen so far (method, target, body; card data masked)
+//   GET    /__control/ledger  what the stand-ins booked: card charges and checks, collection records
 //   DELETE /__control/log     forget them
-//   POST   /__control/reset   rules, log and stand-in state back to the start
-// The log holds what a demo user typed (identity numbers, request texts): the control addresses
+//   GET    /__control/request-log   the citizen requests seen so far, their fields in order
+//                                   (personal values masked)
+//   POST   /__control/reset   rules, logs and stand-in state back to the start
+// The logs hold what a demo user typed (identity numbers, request texts): the control addresses
 // answer only requests of the stand-in's own origin (or of no browser at all), and carry no
 // cross-origin header. A malformed rule is refused with 400 and changes nothing.
 'use strict';
@@ -47,6 +51,7 @@ const CORS = {
 const RULE_KEYS = new Set([
   'path',
   'method',
+  'bodyIncludes',
   'status',
   'body',
   'bodyBase64',
@@ -54,6 +59,7 @@ const RULE_KEYS = new Set([
   'cacheControl',
   'delayMs',
   'drop',
+  'cut',
   'times',
 ]);
 
@@ -72,6 +78,9 @@ function checkRule(rule) {
   }
   if (rule.method !== undefined && !/^[A-Za-z]+$/.test(String(rule.method))) {
     throw new RuleError('method: a method name');
+  }
+  if (rule.bodyIncludes !== undefined && typeof rule.bodyIncludes !== 'string') {
+    throw new RuleError('bodyIncludes: text');
   }
   if (rule.status !== undefined) {
     if (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599) {
@@ -97,8 +106,10 @@ function checkRule(rule) {
       throw new RuleError('delayMs: a number of milliseconds up to 600000');
     }
   }
-  if (rule.drop !== undefined && typeof rule.drop !== 'boolean') {
-    throw new RuleError('drop: true or false');
+  for (const key of ['drop', 'cut']) {
+    if (rule[key] !== undefined && typeof rule[key] !== 'boolean') {
+      throw new RuleError(`${key}: true or false`);
+    }
   }
   if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
     throw new RuleError('times: a whole number above 0');
@@ -122,13 +133,17 @@ function fromOwnOrigin(req) {
  * A rule changes how matching requests are answered.
  * - path: the exact request target ("/tr/mobileservice/news/?id=3") or, ending in "*", a prefix.
  * - method: only this method (optional).
+ * - bodyIncludes: only requests whose body holds this text ("type=odemecontrol") (optional).
  * - status, body (a string, or any value sent as JSON), contentType (null sends none).
  * - cacheControl: a Cache-Control header for the reply (what a browser may keep of it).
- * - delayMs: wait before answering; drop: destroy the connection without answering.
+ * - delayMs: wait before answering; drop: destroy the connection without answering (a browser
+ *   may send the request again on a new connection); cut: begin the reply, then destroy the
+ *   connection (no browser sends it again). Neither lets the request reach the stand-ins.
  * - times: how many requests the rule serves before it is dropped (default: all of them).
  */
-function ruleMatches(rule, method, target) {
+function ruleMatches(rule, method, target, bodyText) {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.bodyIncludes && !bodyText.includes(rule.bodyIncludes)) return false;
   if (rule.path.endsWith('*')) return target.startsWith(rule.path.slice(0, -1));
   return rule.path === target;
 }
@@ -163,6 +178,20 @@ function createDevServer(options = {}) {
     for (const h of handlers) if (h.reset) h.reset();
   }
 
+  /** A request body as the log keeps it: each stand-in blots out what must not be kept. */
+  function masked(target, text) {
+    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), text);
+  }
+
+  /** The bookings of every stand-in that keeps some, merged into one object. */
+  function ledger() {
+    return Object.assign({}, ...handlers.map((h) => (h.ledger ? h.ledger() : {})));
+  }
+
+  function requestLog() {
+    return handlers.flatMap((h) => (h.requestLog ? h.requestLog() : []));
+  }
+
   /** Adds rules after checking every one of them: a malformed one adds none. */
   function addRules(list) {
     for (const rule of list) checkRule(rule);
@@ -173,8 +202,8 @@ function createDevServer(options = {}) {
     addRules([rule]);
   }
 
-  function takeRule(method, target) {
-    const index = rules.findIndex((r) => ruleMatches(r, method, target));
+  function takeRule(method, target, bodyText) {
+    const index = rules.findIndex((r) => ruleMatches(r, method, target, bodyText));
     if (index < 0) return null;
     const rule = rules[index];
     if (typeof rule.times === 'number') {
@@ -205,9 +234,13 @@ function createDevServer(options = {}) {
       return jsonReply(200, { rules: 0 });
     }
     if (route === '/__control/log' && req.method === 'GET') return jsonReply(200, log);
+    if (route === '/__control/ledger' && req.method === 'GET') return jsonReply(200, ledger());
     if (route === '/__control/log' && req.method === 'DELETE') {
       log = [];
       return jsonReply(200, []);
+    }
+    if (route === '/__control/request-log' && req.method === 'GET') {
+      return jsonReply(200, requestLog());
     }
     if (route === '/__control/reset' && req.method === 'POST') {
       reset();
@@ -265,16 +298,24 @@ function createDevServer(options = {}) {
         res.end(reply.body);
         return;
       }
+      const bodyText = body.toString('utf8');
       log.push({
         at: Date.now(),
         method: req.method,
         target,
         contentType: req.headers['content-type'] || null,
-        body: body.toString('utf8'),
+        body: masked(target, bodyText),
       });
-      const rule = takeRule(req.method, target);
+      const rule = takeRule(req.method, target, bodyText);
       if (rule && rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule && rule.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule && rule.cut) {
+        req.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"Rc"',
+        );
         req.socket.destroy();
         return;
       }
@@ -293,6 +334,12 @@ function createDevServer(options = {}) {
         };
       } else {
         reply = await answer(req, target, body);
+        // a stand-in may answer slowly, or not at all
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
         if (rule && rule.contentType !== undefined) {
           reply.headers = { ...reply.headers };
           delete reply.headers['Content-Type'];
@@ -323,6 +370,8 @@ function createDevServer(options = {}) {
     },
     reset,
     log: () => log.slice(),
+    ledger,
+    requestLog,
     clearLog: () => {
       log = [];
     },

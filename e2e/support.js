@@ -33,8 +33,11 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts the stand-in with the app and a browser page of a phone's size. */
-async function startApp() {
+/**
+ * Starts the stand-in with the app and a browser page of a phone's size; `timezoneId` sets the
+ * browser's time zone (the machine's by default).
+ */
+async function startApp({ timezoneId } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`no web build in ${distDir}: run npm run test:e2e`);
   }
@@ -44,13 +47,16 @@ async function startApp() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'tr-TR',
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const isLocal = (u) => ['127.0.0.1', 'localhost'].includes(u.hostname);
   const page = await context.newPage();
   const outside = [];
   page.on('request', (request) => {
     const u = new URL(request.url());
-    if (!isLocal(u) && !u.protocol.startsWith('data')) {
+    // data: and blob: addresses are the page's own (a picked file is read through a blob:)
+    const inPage = u.protocol === 'data:' || u.protocol === 'blob:';
+    if (!isLocal(u) && !inPage) {
       outside.push(request.url());
     }
   });

@@ -1,14 +1,19 @@
-// Browser figures of the app shell, in headless Chromium against the stand-in services
-// answering at once: the bytes fetched before the splash is painted, splash timer to painted
-// home page, card tap to painted detail text, the requests of every page visit, and JS heap
-// growth over many page visits. Times end at the frame after the paint, taps are real pointer
-// input. It measures the stand-in web build that `scripts/bench.ts` made (built here only when
-// there is none, or with --build).
+// Browser figures of the app, in headless Chromium against the stand-in services answering at
+// once: the bytes fetched before the splash is painted, splash timer to painted home page, card
+// tap to painted detail text, a calendar day's tap to its painted events, the requests of every
+// page visit, and JS heap growth over many visits; on the payment road, a debt list of 300
+// debts ("Tümünü Seç" and a single card tap to the total painted) and the capture of a receipt
+// of 20 rows. Times end at the frame after the paint, taps are real pointer input. It measures
+// the stand-in web build that `scripts/bench.ts` made (built here only when there is none, or
+// with --build).
 'use strict';
 
 const fs = require('node:fs');
 const path = require('node:path');
 const { startApp, distDir } = require('../e2e/support');
+const { steps } = require('../e2e/payment-support');
+const { makeDebtReply } = require('../devserver/revenue');
+const { fixtures } = require('../devserver/fixtures/content');
 const { buildStandInWeb } = require('./build-web');
 
 const CONTENT = '/tr/mobileservice/';
@@ -94,6 +99,8 @@ function bytesFetchedBy(page, until) {
 /** From now on the page keeps the time of the latest pointer-down (a real tap's start). */
 async function recordTaps(page) {
   await page.evaluate(() => {
+    if (window.__tapsRecorded) return;
+    window.__tapsRecorded = true;
     window.addEventListener(
       'pointerdown',
       (event) => {
@@ -102,6 +109,36 @@ async function recordTaps(page) {
       { capture: true },
     );
   });
+}
+
+/** Taps `locator` with real pointer input; resolves with the time the tap began, in the page. */
+async function tap(page, locator) {
+  await recordTaps(page);
+  await locator.click();
+  return page.evaluate(() => window.__tapAt);
+}
+
+/** The local date `days` from today as YYYY-MM-DD (the browser runs on this machine's clock). */
+function localDay(days) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/**
+ * Two days of the calendar's strip (offsets from today) with events, none of whose headers
+ * the other shows, so that each tap waits for texts that are not on screen yet.
+ */
+function twoDistinctDays() {
+  const headers = (d) => fixtures.activities.activitiesOn(localDay(d)).map((e) => e.Header);
+  for (let a = -10; a < 20; a++) {
+    for (let b = a + 1; b < 20; b++) {
+      const [ha, hb] = [headers(a), headers(b)];
+      if (ha.length && hb.length && !ha.some((h) => hb.includes(h))) return [a, b];
+    }
+  }
+  throw new Error('the calendar fixtures give no two days with distinct events');
 }
 
 async function heapMb(cdp) {
@@ -165,7 +202,6 @@ async function main() {
     );
 
     // card tap to detail text painted, and the requests of every visit of both pages
-    await recordTaps(page);
     await button('Hizmetler').click();
     await page.getByRole('tab', { name: 'GÜNCEL' }).click();
     server.clearLog();
@@ -179,9 +215,8 @@ async function main() {
       server.clearLog();
       await button(card).waitFor();
       const painted = paintedAt(page, 'yenilenen yürüyüş yolu');
-      await button(card).click();
-      const done = await painted;
-      tapTimes.push(done - (await page.evaluate(() => window.__tapAt)));
+      const tapped = await tap(page, button(card));
+      tapTimes.push((await painted) - tapped);
       await page.waitForTimeout(300);
       detailCounts.push(requests().length);
       server.clearLog();
@@ -196,6 +231,35 @@ async function main() {
     );
     row('requests per visit of the news list', perVisit(listCounts));
     row('requests per visit of the news detail', perVisit(detailCounts));
+
+    // calendar: a tap on a day to its events painted, and requests per tap
+    await button('Ana Sayfa').click();
+    await button('Etkinlik Takvimi').click();
+    await page.getByRole('heading', { name: 'Etkinlik Takvimi', exact: true }).waitFor();
+    const cells = page.getByRole('tablist', { name: 'Günler' }).getByRole('tab');
+    const days = twoDistinctDays();
+    const dayTimes = [];
+    const dayRequests = [];
+    for (let i = 0; i < 20; i++) {
+      const day = days[i % 2];
+      const [first] = fixtures.activities.activitiesOn(localDay(day));
+      server.clearLog();
+      const painted = paintedAt(page, first.Header);
+      const tapped = await tap(page, cells.nth(day + 10));
+      dayTimes.push((await painted) - tapped);
+      await page.waitForTimeout(200);
+      dayRequests.push(requests().length);
+    }
+    row(
+      'calendar day tap -> its events painted (median of 20)',
+      `${median(dayTimes).toFixed(0)} ms (target < 200)`,
+    );
+    row('requests per calendar day tap', perVisit(dayRequests).replace('visits', 'taps'));
+    await button('Ana Sayfa').click();
+    await button('Hizmetler').click();
+    await page.getByRole('tab', { name: 'GÜNCEL' }).click();
+    await button('Haberler').click();
+    await page.getByRole('heading', { name: 'Haberler', exact: true }).waitFor();
 
     // heap growth over page visits
     const cdp = await page.context().newCDPSession(page);
@@ -214,9 +278,117 @@ async function main() {
       'JS heap after 10 / 200 page visits',
       `${after10.toFixed(1)} MB / ${after200.toFixed(1)} MB (growth ${(after200 - after10).toFixed(1)} MB, target < 15)`,
     );
+    await paymentRoad(app);
   } finally {
     await app.close();
   }
+}
+
+/** Resolves, in the page, with the time the total box next shows another text. */
+function totalChangedAt(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const box = () => document.querySelector('[aria-label^="Toplam "]');
+        const before = box().textContent;
+        const observer = new MutationObserver(() => {
+          if (box() && box().textContent !== before) {
+            observer.disconnect();
+            // the second animation frame: the first painted frame with the new total
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
+            );
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+  );
+}
+
+async function tapToTotal(page, locator) {
+  const painted = totalChangedAt(page);
+  const tapped = await tap(page, locator);
+  return (await painted) - tapped;
+}
+
+/** One collection record's reply with a receipt of one line, for any debt. */
+const RECORDED = JSON.stringify({
+  success: true,
+  resultCode: '0',
+  bgsTahsilSonucDto: {
+    listBgsTahsilSonucMakbuzDto: [
+      {
+        odemeTuru: 'KREDİ KARTI',
+        makbuzNo: 100241,
+        bgsTahsilGenelId: 880101,
+        aciklama: 'EMLAK VERGİSİ (BİNA)',
+        listBgsTahsilSonucMakbuzDetayDto: [
+          { yil: 2024, donem: 1, tahakkukTutari: 100.25, gecikmeZammi: 1.25 },
+        ],
+      },
+    ],
+  },
+});
+
+async function paymentRoad(app) {
+  const { page, server } = app;
+  const road = steps(app);
+  server.reset();
+  server.addRule({
+    path: '/odeme_sonrasi.php',
+    bodyIncludes: 'type=FindBorcSorgu',
+    body: makeDebtReply(300),
+  });
+  server.addRule({ path: '/odeme_sonrasi.php', bodyIncludes: 'type=TahsilKaydi', body: RECORDED });
+  await road.openQuickPayment();
+  await road.query();
+  await road.heading('Tüm Vergi Borçları').waitFor();
+  await page.getByRole('checkbox').nth(299).waitFor();
+
+  const allTimes = [];
+  for (let i = 0; i < 10; i++) {
+    const name = i % 2 === 0 ? 'Tümünü Seç' : 'Tümünü İptal Et';
+    allTimes.push(await tapToTotal(page, road.button(name)));
+  }
+  row(
+    '300 debts: "Tümünü Seç" / "İptal Et" -> total painted (median of 10)',
+    `${median(allTimes).toFixed(0)} ms (target < 100)`,
+  );
+  const tapTimes = [];
+  for (let i = 0; i < 20; i++) {
+    tapTimes.push(await tapToTotal(page, page.getByRole('checkbox').nth(i * 13)));
+  }
+  row(
+    '300 debts: one card tap -> total painted (median of 20)',
+    `${median(tapTimes).toFixed(0)} ms (target < 100)`,
+  );
+
+  // a receipt of 20 rows: tick 20 debts, pay them, share the receipt five times
+  const ticked = await page.getByRole('checkbox', { checked: true }).count();
+  for (let i = 0; i < 20 - ticked; i++) {
+    const free = page.getByRole('checkbox', { checked: false }).first();
+    await free.click();
+  }
+  await road.button('Ödemeye Geç').click();
+  await road.fillCard();
+  await road.button('Ödemeye Geç').click();
+  await road.decide('Onayla');
+  await road.heading('Provizyon').waitFor({ timeout: 30000 });
+  await page.getByRole('alert').first().waitFor({ timeout: 30000 });
+  await page.mouse.click(5, 5);
+  const rows = await page.getByRole('table', { name: 'Tahsilatlar' }).getByRole('row').count();
+  const shareTimes = [];
+  for (let i = 0; i < 5; i++) {
+    const download = page.waitForEvent('download');
+    const start = Date.now();
+    await road.button('Paylaş').click();
+    await download;
+    shareTimes.push(Date.now() - start);
+  }
+  row(
+    `receipt of ${rows - 2} rows: "Paylaş" -> PNG ready (median of 5)`,
+    `${median(shareTimes).toFixed(0)} ms`,
+  );
 }
 
 main().catch((error) => {

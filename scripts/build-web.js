@@ -41,6 +41,7 @@ function buildStandInWeb(outDir = 'dist-standin', { quiet = false } = {}) {
       EXPO_PUBLIC_STAND_IN: '1',
       EXPO_PUBLIC_URL_MAIN: '/tr/mobileservice/',
       EXPO_PUBLIC_PAYMENT_HOST: '/',
+      EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL: '/fixtures/images/portre-mavi.svg',
     },
   });
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MyApp } from './my-app';
+import { InternetCubit } from './bloc/internet/internet-cubit';
+import { InternetGate, InternetScope, MyApp } from './my-app';
 import type { ConnectivityResult } from './services/connectivity-types';
 import { fakeConnectivity } from './test-support/fake-connectivity';
 
@@ -59,6 +60,47 @@ describe('the connectivity gate', () => {
     report('wifi');
     expect(online()).toBeTruthy();
     expect(online()).not.toBe(first);
+  });
+
+  describe('while a payment is under way', () => {
+    function setupHeld() {
+      const monitor = fakeConnectivity();
+      const cubit = new InternetCubit(monitor);
+      render(
+        <InternetScope.Value value={cubit}>
+          <InternetGate />
+        </InternetScope.Value>,
+      );
+      const report = (r: ConnectivityResult) => act(() => monitor.report(r));
+      const online = () => screen.queryByLabelText('Kestavor Belediyesi');
+      report('wifi');
+      const tree = online();
+      expect(tree).toBeTruthy();
+      const release = cubit.holdForPayment();
+      return { report, online, tree, release: () => act(() => release()), cubit };
+    }
+
+    it('keeps the tree through a lost connection, then shows the offline page', () => {
+      const { report, online, tree, release, cubit } = setupHeld();
+      expect(cubit.paymentUnderWay).toBe(true);
+      report('none');
+      expect(online()).toBe(tree);
+      release();
+      expect(cubit.paymentUnderWay).toBe(false);
+      expect(online()).toBeNull();
+      expect(screen.getByText(OFFLINE)).toBeTruthy();
+    });
+
+    it('keeps the same tree when the connection was lost and regained meanwhile', () => {
+      const { report, online, tree, release } = setupHeld();
+      report('none');
+      report('mobile');
+      release();
+      release(); // a second release of the same hold changes nothing
+      expect(online()).toBe(tree);
+      report('none');
+      expect(online()).toBeNull();
+    });
   });
 
   it('unsubscribes from the monitor when the app goes away', () => {

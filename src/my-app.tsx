@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { createHolderScope, useHolderState } from './bloc/holder-scope';
+import { useHolderState } from './bloc/holder-scope';
 import { InternetCubit } from './bloc/internet/internet-cubit';
+import { InternetScope } from './bloc/internet/internet-scope';
 import { InternetConnected, InternetDisconnected } from './bloc/internet/internet-state';
 import type { Connectivity } from './services/connectivity-types';
 import { OnlineRoot } from './online-root';
 import { MaterialIcons } from './widget/material-icons';
 
-export const InternetScope = createHolderScope<InternetCubit>('InternetCubit');
+export { InternetScope };
 
 /** The root view: the connectivity gate in front of everything else. */
 export function MyApp({ connectivity }: { connectivity: Connectivity }) {
@@ -20,12 +21,13 @@ export function MyApp({ connectivity }: { connectivity: Connectivity }) {
   );
 }
 
-function InternetGate() {
+/** Shows the online tree, the offline page or a progress indicator, by the cubit above. */
+export function InternetGate() {
   const cubit = InternetScope.useHolder();
   const state = useHolderState(cubit);
-  if (state instanceof InternetConnected) {
+  if (state instanceof InternetConnected || cubit.paymentUnderWay) {
     // wifi and mobile give the same element at the same place, so a switch between them
-    // keeps the whole tree below
+    // keeps the whole tree below; so does a payment under way, until it is done
     return <OnlineRoot key="online" />;
   }
   if (state instanceof InternetDisconnected) return <OfflinePage />;

@@ -69,4 +69,53 @@ export const callCentreNumber = '444 0 578';
 
 // Pictures and texts of the information pages.
 
+/**
+ * The logo on the magazines page's placeholder cards: an address (EXPO_PUBLIC_MAGAZINE_PICTURE_URL;
+ * a path is taken from the page's origin in a browser), or null for the logo shipped with the
+ * app (assets/img/magazine_logo.png).
+ */
+export const magazinePlaceholderPictureUrl: string | null = optionalAddress(
+  process.env.EXPO_PUBLIC_MAGAZINE_PICTURE_URL,
+);
+
+function optionalAddress(value: string | undefined): string | null {
+  return value === undefined || value === '' ? null : resolveAddress(value);
+}
+
+/** The one-line caption of the magazines page's placeholder cards. */
+export const magazinePlaceholderCaption =
+  'Belediyemizin en son fotoğrafları Vadi TV Ana Haber bülteninde yayınlandı.';
+
+/** The photo on the organisation chart's head card; the chart's reply carries none of its own. */
+export const organizationHeadPictureUrl = resolveAddress(
+  env(
+    process.env.EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL,
+    'https://www.kestavor.bel.tr/tr/images/organizasyon/baskan.jpg',
+  ),
+);
+
+/** The one directorate whose profile shows no manager text: the directorate with this e-mail. */
+export const managerTextHiddenEmail = 'zabita@kestavor.bel.tr';
+
 // The request form's fixed values.
+
+/** The address every citizen request names as its contact mail. */
+export const requestContactEmail = env(
+  process.env.EXPO_PUBLIC_REQUEST_CONTACT_EMAIL,
+  'talep@kestavor.bel.tr',
+);
+
+/** The revenue back end's number of the province the district lies in. */
+export const requestProvinceId = env(process.env.EXPO_PUBLIC_REQUEST_PROVINCE_ID, '34');
+
+/** The revenue back end's number of the district. */
+export const requestDistrictId = env(process.env.EXPO_PUBLIC_REQUEST_DISTRICT_ID, '1203');
+
+/** The district's name, as every citizen request gives it. */
+export const requestDistrictName = env(process.env.EXPO_PUBLIC_REQUEST_DISTRICT_NAME, 'Kestavor');
+
+/** The back-end user name that citizen requests from the app are started under. */
+export const requestInitiatorUserName = env(
+  process.env.EXPO_PUBLIC_REQUEST_INITIATOR_USER_NAME,
+  'mobil.uygulama',
+);

@@ -1,22 +1,21 @@
 // The quick menu "Hızlı Menu": a tab per category of the menu tree with a grid of its
 // sub-pages, and a search over the sub-pages of every category.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../bloc/holder-scope';
 import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
-import { ChangeNavigation } from '../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import type { TabCubit } from '../bloc/tab/tab-cubit';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { SubContent } from '../models/all-pages';
-import { getStateFromText, openLinkQuietly } from '../utils/menu-routing';
+import { openMenuEntry } from '../utils/menu-routing';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
 import { AppBarContentWidget } from '../widget/app-bar-content-widget';
 import { AppBarDesign } from '../widget/app-bar-design';
+import { SearchBox } from '../widget/search-box';
 import { menuCategories } from '../widget/drawer-navigation';
-import { MaterialIcons } from '../widget/material-icons';
 
 /** The category whose sub-pages without a page of their own open the services guide. */
 const servicesCategoryId = '6';
@@ -30,21 +29,6 @@ export function searchSubPages(bloc: NavigationBloc, query: string): SubContent[
   return menuCategories(bloc.listAllPage)
     .flatMap((category) => category.contents?.subContent ?? [])
     .filter((page) => (page.header ?? '').toUpperCase().includes(wanted));
-}
-
-/** Opens the app's page for a sub-page, or else its link (silently ignored if it cannot open). */
-function openSubPage(
-  bloc: NavigationBloc,
-  page: SubContent,
-  asService: { contentId: string | null } | null,
-) {
-  const header = page.header ?? '';
-  const state =
-    asService === null
-      ? getStateFromText(header)
-      : getStateFromText(header, { header, contentId: asService.contentId });
-  if (state !== null) bloc.add(new ChangeNavigation(state));
-  else void openLinkQuietly(page.url);
 }
 
 function selectWithoutEmitting(tabCubit: TabCubit, index: number): null {
@@ -71,34 +55,19 @@ export function QuickMenuNavigation({ tabIndex }: { tabIndex: number }) {
           <View style={{ height: height / 18 }} />
           <AppBarContentWidget title="Hızlı Menu" />
           <View style={{ height: height / 18 }} />
-          <View style={styles.search}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Aramayı temizle"
-              hitSlop={8}
-              onPress={() => setQuery('')}
-            >
-              <MaterialIcons name="delete" size={22} color="#757575" />
-            </Pressable>
-            <TextInput
-              style={styles.searchInput}
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Detaylı Hizmet Arama"
-              placeholderTextColor="#000000"
-              accessibilityLabel="Detaylı Hizmet Arama"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <MaterialIcons name="search" size={22} color="#757575" />
-          </View>
+          <SearchBox
+            hint="Detaylı Hizmet Arama"
+            value={query}
+            onChangeText={setQuery}
+            onClear={() => setQuery('')}
+            style={styles.search}
+          />
           {query === '' ? (
             <CategoryPart bloc={bloc} />
           ) : (
             <SubPageGrid
               pages={searchSubPages(bloc, query)}
-              onOpen={(page) => openSubPage(bloc, page, null)}
+              onOpen={(page) => openMenuEntry(bloc, page)}
             />
           )}
         </View>
@@ -151,7 +120,7 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
         <SubPageGrid
           pages={category.subContent ?? []}
           onOpen={(page) =>
-            openSubPage(
+            openMenuEntry(
               bloc,
               page,
               category.contentID === servicesCategoryId ? { contentId: page.contentID } : null,
@@ -205,18 +174,7 @@ function SubPageGrid({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E3E2E2' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 15,
-    marginBottom: 12,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    height: 48,
-  },
-  // the white field is its own focus mark: no browser outline around it
-  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#000000', outlineWidth: 0 },
+  search: { marginHorizontal: 15, marginBottom: 12 },
   strip: { height: 40, flexGrow: 0 },
   stripContent: { paddingHorizontal: 10, alignItems: 'center' },
   tab: {

@@ -10,9 +10,15 @@ import {
   NavigationNewsState,
   NavigationParksState,
   NavigationQuickMenuState,
+  NavigationPayment,
+  NavigationPaymentList,
   NavigationQuickPayment,
   NavigationState,
+  ProvisionState,
 } from '../bloc/navigation/navigation-state';
+import { parseJson } from '../models/json';
+import { Muhatap } from '../models/zentavir/muhatap';
+import { TumBorclar } from '../models/zentavir/tum-borclar';
 import {
   askedPaths,
   fakeBackKey,
@@ -95,7 +101,7 @@ describe('the page dispatch', () => {
 
   it.each([
     ['NavigationParksState', () => new NavigationParksState()],
-    ['NavigationQuickPayment', () => new NavigationQuickPayment()],
+    ['a state of no known class', () => new (class extends NavigationState {})()],
   ])('a state without a page of its own (%s) is an error', (_name, make) => {
     const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
     expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
@@ -200,5 +206,46 @@ describe('the system back key', () => {
     expect(screen.queryByRole('button', { name: 'Tüm Menuler' })).toBeNull();
     expect(navigation.history).toHaveLength(2);
     expect(homePage()).toBeTruthy();
+  });
+
+  describe('on the e-receipt', () => {
+    const debts = TumBorclar.fromJson(parseJson('{"success":true}'));
+    const party = Muhatap.fromJson(parseJson('{"success":true}'));
+
+    async function toReceipt() {
+      const result = await renderMainScreen(await loadedViewBloc());
+      for (const state of [
+        new NavigationQuickPayment(),
+        new NavigationPaymentList(debts, party),
+        new NavigationPayment(debts, [], '85.0', party),
+        new ProvisionState(debts, [], '85.0', '123456', '2024-05-15T14:03:07 +02:00', party),
+      ]) {
+        await open(result.navigation, state);
+      }
+      expect(await title('Provizyon')).toBeTruthy();
+      return result;
+    }
+
+    it('the back key returns to the quick payment, not to the card form of paid debts', async () => {
+      const back = fakeBackKey();
+      const { navigation } = await toReceipt();
+      await act(async () => {
+        expect(back.press()).toBe(true);
+        await navigation.settled();
+      });
+      expect(navigation.state).toBeInstanceOf(NavigationQuickPayment);
+      expect(navigation.history).toHaveLength(2);
+      expect(await title('Hızlı Ödeme')).toBeTruthy();
+    });
+
+    it('the back arrow does the same', async () => {
+      const { navigation } = await toReceipt();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+        await navigation.settled();
+      });
+      expect(navigation.state).toBeInstanceOf(NavigationQuickPayment);
+      expect(navigation.history).toHaveLength(2);
+    });
   });
 });

@@ -17,24 +17,105 @@ import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import {
+  NavigationActivityCalenderState,
+  NavigationActivityDetailsState,
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
+  NavigationAnnualReportState,
+  NavigationBudgetRealizationDetailsState,
+  NavigationBudgetRealizationState,
+  NavigationCityCouncilDetailsState,
+  NavigationCityCouncilState,
+  NavigationCorporateIdentityState,
+  NavigationCouncilInNumberState,
+  NavigationCouncilState,
+  NavigationCultureCenterDetailsState,
+  NavigationCultureCenterState,
+  NavigationDirectorateState,
+  NavigationInformationHomeDetailsState,
+  NavigationInformationHomeState,
+  NavigationInformationSecurityPolicyState,
   NavigationInitial,
+  NavigationInternalActionPlanState,
+  NavigationInTheMassDetailsState,
+  NavigationInTheMassState,
+  NavigationInTheTvState,
   NavigationMainState,
+  NavigationNewMunicipalMagazineState,
   NavigationNewsDetailsState,
   NavigationNewsState,
+  NavigationOrganizationState,
+  NavigationPerformanceReportState,
+  NavigationPhotoArchiveState,
+  NavigationProfileDetailsState,
+  NavigationProjectDetailsState,
+  NavigationProjectState,
+  NavigationPublicationDetailsState,
+  NavigationPublicationState,
+  NavigationPublicationTypeState,
   NavigationQuickMenuState,
+  NavigationRequestState,
+  NavigationSiteMapState,
   NavigationState,
+  NavigationStrategicPlanState,
+  NavigationTownCouncilState,
+  NavigationVicePresidentsState,
+  NavigationPayment,
+  NavigationPaymentList,
+  NavigationQuickPayment,
+  ProvisionState,
+  NavigationVideoArchiveDetailsState,
+  NavigationVideoArchiveState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
 import { useViewBloc } from '../bloc/view/view-scope';
 import { AnnouncementDetailsNavigation } from '../navigation/current/announcement-details-navigation';
 import { AnnouncementNavigation } from '../navigation/current/announcement-navigation';
+import { InTheMassDetailsNavigation } from '../navigation/current/in-the-mass-details-navigation';
+import { InTheMassNavigation } from '../navigation/current/in-the-mass-navigation';
+import { InTheTvNavigation } from '../navigation/current/in-the-tv-navigation';
+import { NewMunicipalMagazineNavigation } from '../navigation/current/new-municipal-magazine-navigation';
 import { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 import { NewsNavigation } from '../navigation/current/news-navigation';
+import { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
+import { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';
+import { VideoArchiveNavigation } from '../navigation/current/video-archive-navigation';
+import { BudgetRealizationDetailsNavigation } from '../navigation/institutional/budget-realization-details-navigation';
+import { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
+import { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
+import { CityCouncilNavigation } from '../navigation/institutional/city-council-navigation';
+import { CorporateIdentityNavigation } from '../navigation/institutional/corporate-identity-navigation';
+import { CouncilNavigation } from '../navigation/institutional/council-navigation';
+import { DirectoratesNavigation } from '../navigation/institutional/directorates-navigation';
+import { InformationSecurityPolicyNavigation } from '../navigation/institutional/information-security-policy-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
+import { OrganizationNavigation } from '../navigation/institutional/organization-navigation';
+import { ProfileDetailsNavigation } from '../navigation/institutional/profile-details-navigation';
+import { ProjectDetailsNavigation } from '../navigation/institutional/project-details-navigation';
+import { ProjectNavigation } from '../navigation/institutional/project-navigation';
+import { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
+import { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
+import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
+import { ActivityCalenderNavigation } from '../navigation/kultur/activity-calender-navigation';
+import { ActivityDetailsNavigation } from '../navigation/kultur/activity-details-navigation';
+import { CultureCenterDetailsNavigation } from '../navigation/kultur/culture-center-details-navigation';
+import { CultureCenterNavigation } from '../navigation/kultur/culture-center-navigation';
+import { InformationHomeNavigation } from '../navigation/kultur/information-home-navigation';
+import { PublicationDetailsNavigation } from '../navigation/kultur/publication-details-navigation';
+import { PublicationNavigation } from '../navigation/kultur/publication-navigation';
+import { PublicationTypeNavigation } from '../navigation/kultur/publication-type-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+import { RequestNavigation } from '../navigation/request-navigation';
+import { PaymentListNavigation } from '../navigation/payment-list-navigation';
+import { PaymentNavigation } from '../navigation/payment-navigation';
+import { backToQuickPayment, ProvisionPage } from '../navigation/provision-page';
+import { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';
+import { AnnualReportNavigation } from '../navigation/research/annual-report-navigation';
+import { CouncilInNumberNavigation } from '../navigation/research/council-in-number-navigation';
+import { InternalActionPlanNavigation } from '../navigation/research/internal-action-plan-navigation';
+import { PerformancePlanNavigation } from '../navigation/research/performance-plan-navigation';
+import { StrategicPlanNavigation } from '../navigation/research/strategic-plan-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
@@ -61,10 +142,21 @@ function row<S extends NavigationState>(
 
 const repository = () => locator.get(Repository);
 
+/** A page without arguments: the same page object every time. */
+const constantPage =
+  (page: React.JSX.Element): PageBuilder<NavigationState> =>
+  () =>
+    page;
+
 const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   homeKeys += 1;
   return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
 };
+
+// pages without arguments: one constant page object each
+const projectPage = <ProjectNavigation />;
+const budgetPage = <BudgetRealizationNavigation />;
+const siteMapPage = <SiteMapNavigation />;
 
 /**
  * The page of every navigation state, by the state's own class. The Repository is taken from
@@ -93,14 +185,134 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   )),
 
   // press, video, calendar, culture and publications, planning documents
+  row(NavigationInTheMassState, () => <InTheMassNavigation repository={repository()} />),
+  row(NavigationInTheTvState, () => <InTheTvNavigation repository={repository()} />),
+  row(NavigationInTheMassDetailsState, (state) => (
+    <InTheMassDetailsNavigation
+      repository={repository()}
+      spot={state.spot}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationPhotoArchiveState, () => <PhotoArchiveNavigation />),
+  row(NavigationNewMunicipalMagazineState, constantPage(<NewMunicipalMagazineNavigation />)),
+  row(NavigationVideoArchiveState, () => <VideoArchiveNavigation repository={repository()} />),
+  row(NavigationVideoArchiveDetailsState, (state) => (
+    <VideoArchiveDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      albumId={state.albumId}
+    />
+  )),
+  row(NavigationActivityCalenderState, constantPage(<ActivityCalenderNavigation />)),
+  row(NavigationActivityDetailsState, (state) => (
+    <ActivityDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationCultureCenterState, constantPage(<CultureCenterNavigation />)),
+  row(NavigationCultureCenterDetailsState, (state) => (
+    <CultureCenterDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationInformationHomeState, constantPage(<InformationHomeNavigation />)),
+  row(NavigationInformationHomeDetailsState, (state) => (
+    <CultureCenterDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationPublicationState, constantPage(<PublicationNavigation />)),
+  row(NavigationPublicationTypeState, (state) => (
+    <PublicationTypeNavigation header={state.header} contentId={state.contentId} />
+  )),
+  row(NavigationPublicationDetailsState, (state) => (
+    <PublicationDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationStrategicPlanState, constantPage(<StrategicPlanNavigation />)),
+  row(NavigationPerformanceReportState, constantPage(<PerformancePlanNavigation />)),
+  row(NavigationInternalActionPlanState, constantPage(<InternalActionPlanNavigation />)),
+  row(NavigationCouncilInNumberState, constantPage(<CouncilInNumberNavigation />)),
+  row(NavigationAnnualReportState, constantPage(<AnnualReportNavigation />)),
 
   // councils, organisation, profiles, projects, budget and policies, site map
+  row(NavigationCouncilState, () => <CouncilNavigation repository={repository()} />),
+  row(NavigationTownCouncilState, () => <TownCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilState, () => <CityCouncilNavigation repository={repository()} />),
+  row(NavigationCityCouncilDetailsState, (state) => (
+    <CityCouncilDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationOrganizationState, () => <OrganizationNavigation repository={repository()} />),
+  row(NavigationVicePresidentsState, () => <VisePresidentNavigation repository={repository()} />),
+  row(NavigationDirectorateState, () => <DirectoratesNavigation repository={repository()} />),
+  row(NavigationProfileDetailsState, (state) => (
+    <ProfileDetailsNavigation title={state.title} kind={state.kind} id={state.id} />
+  )),
+  row(NavigationProjectState, () => projectPage),
+  row(NavigationProjectDetailsState, (state) => (
+    <ProjectDetailsNavigation
+      repository={repository()}
+      projectName={state.projectName}
+      projectId={state.projectId}
+    />
+  )),
+  row(NavigationBudgetRealizationState, () => budgetPage),
+  row(NavigationBudgetRealizationDetailsState, (state) => (
+    <BudgetRealizationDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationCorporateIdentityState, () => (
+    <CorporateIdentityNavigation repository={repository()} />
+  )),
+  row(NavigationInformationSecurityPolicyState, () => (
+    <InformationSecurityPolicyNavigation repository={repository()} />
+  )),
+  row(NavigationSiteMapState, () => siteMapPage),
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
 
   // the payment road
+  row(NavigationQuickPayment, () => <QuickPaymentNavigation />),
+  row(NavigationPaymentList, (state) => (
+    <PaymentListNavigation debts={state.debts} party={state.party} />
+  )),
+  row(NavigationPayment, (state) => (
+    <PaymentNavigation
+      debts={state.debts}
+      party={state.party}
+      selectedDebts={state.selectedDebts}
+      total={state.total}
+    />
+  )),
+  row(ProvisionState, (state) => (
+    <ProvisionPage
+      results={state.results}
+      total={state.total}
+      party={state.party}
+      authCode={state.authCode}
+      transactionTime={state.transactionTime}
+    />
+  )),
 
   // the request form
+  row(NavigationRequestState, () => <RequestNavigation repository={repository()} />),
 ]);
 
 /**
@@ -165,6 +377,12 @@ export function MainScreen() {
         return true;
       }
       if (navigationBloc.history.length === 1) return false; // the app closes
+      // the receipt's debts are paid: the key leaves it as its back arrow does, never back
+      // to the card form of those debts
+      if (navigationBloc.state instanceof ProvisionState) {
+        backToQuickPayment(navigationBloc);
+        return true;
+      }
       navigationBloc.add(new ChangePreviousNavigation(tabCubit.index));
       return true;
     });

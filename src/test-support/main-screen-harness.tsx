@@ -65,17 +65,26 @@ export async function loadedViewBloc(): Promise<ViewBloc> {
 export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true } = {}) {
   const navigation = new NavigationBloc();
   const tab = new TabCubit();
-  const view = render(
+  const view = render(mainScreenInScopes(viewBloc, navigation, tab));
+  if (waitForNews) await until(() => navigation.news !== null);
+  return { navigation, tab, view };
+}
+
+/** The main screen inside the scopes of the given holders. */
+export function mainScreenInScopes(
+  viewBloc: ViewBloc,
+  navigation: NavigationBloc,
+  tab: TabCubit,
+): React.JSX.Element {
+  return (
     <ViewScope.Value value={viewBloc}>
       <NavigationScope.Value value={navigation}>
         <TabScope.Value value={tab}>
           <MainScreen />
         </TabScope.Value>
       </NavigationScope.Value>
-    </ViewScope.Value>,
+    </ViewScope.Value>
   );
-  if (waitForNews) await until(() => navigation.news !== null);
-  return { navigation, tab, view };
 }
 
 /** The paths the stand-in was asked for, without the content prefix. */
@@ -110,10 +119,10 @@ export function fakeBackKey() {
  * outside the test's control, so their state updates are let in here).
  */
 export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  // rounds are counted rather than the clock read, so that a test may fix the clock
   // one act per round: the updates of a round are rendered before the check
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the awaited condition did not come about');
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > timeoutMs) throw new Error('the awaited condition did not come about');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }

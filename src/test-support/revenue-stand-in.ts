@@ -18,8 +18,20 @@ export const IDENTITY = {
   illTypedDebts: '93602758134',
   /** Two party records; the second debt's collection is refused. */
   twoRecords: '45821390664',
+  /** Two debts: one of 0.1 + 0.2, and one without its invoice number (it cannot be paid). */
+  unpayableDebt: '26384915020',
   /** Citizen requests answer success false. */
   requestRefused: '57193026430',
+  /** Citizen requests answer 200 without success. */
+  requestNoSuccess: '26481509702',
+  /** Citizen requests answer 500 with a JSON body. */
+  requestServerErrorJson: '31862047506',
+  /** Citizen requests answer 500 with an HTML page. */
+  requestServerErrorHtml: '47309162800',
+  /** Citizen requests lose their connection. */
+  requestDropped: '62953718494',
+  /** Citizen requests are taken after 2.5 s. */
+  requestSlow: '71520496352',
 } as const;
 
 /** The bgsIslemId of the main party's first debt: above 2^53. */

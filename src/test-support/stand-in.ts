@@ -5,12 +5,16 @@
 export interface StandInRule {
   path: string;
   method?: string;
+  /** Only requests whose body holds this text. */
+  bodyIncludes?: string;
   status?: number;
   body?: unknown;
   bodyBase64?: string;
   contentType?: string | null;
   delayMs?: number;
   drop?: boolean;
+  /** Begin the reply, then cut the connection. */
+  cut?: boolean;
   times?: number;
 }
 
@@ -22,12 +26,34 @@ export interface LoggedRequest {
   body: string;
 }
 
+export interface Ledger {
+  started: { at: number; token: string; transId: string; amount: string }[];
+  charges: {
+    at: number;
+    token: string;
+    transId: string;
+    amount: string;
+    outcome: 'approved' | 'declined';
+    authCode: string | null;
+  }[];
+  checks: { at: number; token: string; id: string; Rc: string }[];
+  records: {
+    at: number;
+    islemNo: string;
+    toplamTutar: string;
+    tahsilTarihi: string;
+    made: boolean;
+  }[];
+}
+
 export interface StandIn {
   url: string;
   addRule(rule: StandInRule): void;
   clearRules(): void;
   reset(): void;
   log(): LoggedRequest[];
+  /** What the stand-ins booked: card charges and checks, collection records. */
+  ledger(): Ledger;
   clearLog(): void;
   close(): Promise<void>;
 }

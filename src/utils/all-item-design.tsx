@@ -1,6 +1,6 @@
 // The card kinds of the information pages' lists, and the common list that holds them. Each
 // card is one tap target, named for screen readers by its title.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -11,35 +11,95 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { magazinePlaceholderCaption, magazinePlaceholderPictureUrl } from '../settings';
 import { MaterialIcons } from '../widget/material-icons';
 import { black54, grey, white70 } from './app-colors';
-import { useBuildContext } from './build-context';
+import { useBuildContext, type BuildContext } from './build-context';
 import { splashImage } from './general-function';
 import { Measurement } from './measurement';
 
+/** A picture's address: a network address, or a picture bundled with the app (its module). */
+export type PictureAddress = string | number;
+
 /**
- * A picture from the network, cropped to fill its box. The box keeps its size when the
- * address is empty or the picture cannot be loaded; it then stays empty.
+ * A picture from the network (or bundled), cropped to fill its box unless told to fit inside
+ * it. The box keeps its size when the address is empty or the picture cannot be loaded; it
+ * then stays empty.
  */
 export function NetworkPicture({
   uri,
   style,
+  resizeMode = 'cover',
   testID,
+  label,
 }: {
-  uri: string | null | undefined;
+  uri: PictureAddress | null | undefined;
   style: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
+  /** What the picture shows, for screen readers; a picture without it is decoration. */
+  label?: string;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const usable = typeof uri === 'string' && uri !== '' && failed !== uri;
+  const [failed, setFailed] = useState<PictureAddress | null>(null);
+  const usable = uri != null && uri !== '' && failed !== uri;
   if (!usable) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  const named = label !== undefined && label !== '';
   return (
     <Image
       testID={testID}
-      source={{ uri }}
-      resizeMode="cover"
+      source={typeof uri === 'string' ? { uri } : uri}
+      resizeMode={resizeMode}
       style={style}
       onError={() => setFailed(uri)}
+      accessibilityIgnoresInvertColors
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? label : undefined}
+    />
+  );
+}
+
+/**
+ * A network picture as wide as `width`, whole, its height following its proportions (none
+ * until they are known). A missing or broken picture leaves no place.
+ */
+export function WidthFittedPicture({
+  uri,
+  width,
+  label,
+  style,
+}: {
+  uri: string | null | undefined;
+  width: number;
+  /** What the picture shows, for screen readers. */
+  label: string;
+  style?: StyleProp<ImageStyle>;
+}) {
+  const [size, setSize] = useState<{ uri: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (uri == null || uri === '') return;
+    let current = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (current && w > 0 && h > 0) setSize({ uri, ratio: h / w });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  if (uri == null || uri === '' || size?.uri !== uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      style={[{ width, height: width * size.ratio }, style]}
+      onError={() => setSize(null)}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
       accessibilityIgnoresInvertColors
     />
   );
@@ -74,10 +134,20 @@ export interface ThumbnailRowCardProps extends CardTap {
   /** The picture address; exactly the empty text shows the splash picture. */
   image: string | null | undefined;
   header: string | null | undefined;
+  /** A second text under the header, in its style (some document lists); none when empty. */
+  spot?: string | null;
 }
 
-/** A row: the picture 88 by 49.5, then the header and a small grey forward arrow. */
-export function ThumbnailRowCard({ image, header, onPress }: ThumbnailRowCardProps) {
+const thumbnailTextStyle = {
+  maxLines: 3,
+  flow: 'ellipsis',
+  color: black54,
+  fontWeight: 500,
+  align: 'start',
+} as const;
+
+/** A row: the picture 88 by 49.5, then the header (and the spot) and a small grey arrow. */
+export function ThumbnailRowCard({ image, header, spot, onPress }: ThumbnailRowCardProps) {
   const context = useBuildContext();
   return (
     <Pressable
@@ -92,13 +162,14 @@ export function ThumbnailRowCard({ image, header, onPress }: ThumbnailRowCardPro
         <NetworkPicture uri={image} style={styles.thumbnail} />
       )}
       <View style={styles.rowText}>
-        {Measurement.getMediumText(context, header, {
-          maxLines: 3,
-          flow: 'ellipsis',
-          color: black54,
-          fontWeight: 500,
-          align: 'start',
-        })}
+        {Measurement.getMediumText(context, header, thumbnailTextStyle)}
+        {spot != null && spot !== '' ? (
+          <>
+            <View style={styles.spotGap} />
+            {Measurement.getMediumText(context, spot, thumbnailTextStyle)}
+            <View style={styles.spotGap} />
+          </>
+        ) : null}
         <ForwardArrow color={grey} size={12} />
       </View>
     </Pressable>
@@ -150,7 +221,7 @@ export function WideImageCard({ image, date, header, onPress }: WideImageCardPro
 }
 
 export interface PressRowCardProps extends CardTap {
-  image: string | null | undefined;
+  image: PictureAddress | null | undefined;
   date: string | null | undefined;
   header: string | null | undefined;
 }
@@ -162,6 +233,7 @@ export function PressRowCard({ image, date, header, onPress }: PressRowCardProps
     <Pressable
       style={styles.card}
       onPress={onPress}
+      android_ripple={{}}
       accessibilityRole="button"
       accessibilityLabel={header ?? ''}
     >
@@ -175,6 +247,32 @@ export function PressRowCard({ image, date, header, onPress }: PressRowCardProps
           fontWeight: 900,
           align: 'start',
         })}
+      </View>
+    </Pressable>
+  );
+}
+
+export interface VideoRowCardProps extends CardTap {
+  /** The picture address, used as it is (an empty one leaves the place empty). */
+  image: string | null | undefined;
+  title: string | null | undefined;
+}
+
+/** A video of an album: its picture fitted into 88 by 49.5, the title and a small grey arrow. */
+export function VideoRowCard({ image, title, onPress }: VideoRowCardProps) {
+  const context = useBuildContext();
+  return (
+    <Pressable
+      style={[styles.card, styles.row]}
+      onPress={onPress}
+      android_ripple={{}}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
+    >
+      <NetworkPicture uri={image} style={styles.thumbnail} resizeMode="contain" />
+      <View style={styles.rowText}>
+        {Measurement.getMediumText(context, title, { ...thumbnailTextStyle, fontWeight: 900 })}
+        <ForwardArrow color={grey} size={12} />
       </View>
     </Pressable>
   );
@@ -224,6 +322,8 @@ export interface GroupExpansionCardProps {
   /** The red tiles shown when the group is open. */
   tiles: readonly GroupTile[];
   initiallyExpanded?: boolean;
+  /** The title in the large text (site map) instead of the medium one in two lines. */
+  largeTitle?: boolean;
 }
 
 /** An expandable group with a title; open, a list of red tiles. */
@@ -231,6 +331,7 @@ export function GroupExpansionCard({
   title,
   tiles,
   initiallyExpanded = false,
+  largeTitle = false,
 }: GroupExpansionCardProps) {
   const context = useBuildContext();
   const [expanded, setExpanded] = useState(initiallyExpanded);
@@ -244,11 +345,13 @@ export function GroupExpansionCard({
         accessibilityState={{ expanded }}
       >
         <View style={styles.tileTitle}>
-          {Measurement.getMediumText(context, title, {
-            maxLines: 2,
-            align: 'start',
-            fontWeight: 500,
-          })}
+          {largeTitle
+            ? Measurement.getLargeText(context, title)
+            : Measurement.getMediumText(context, title, {
+                maxLines: 2,
+                align: 'start',
+                fontWeight: 500,
+              })}
         </View>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#000000" />
       </Pressable>
@@ -278,6 +381,27 @@ export function GroupExpansionCard({
   );
 }
 
+/** The magazine's logo shipped with the app. */
+export const magazineLogo: number = require('../../assets/img/magazine_logo.png');
+
+function doNothing() {
+  // the card answers a tap with its ripple only
+}
+
+export class AllItemDesign {
+  /** The magazines page's placeholder card: the magazine's logo, a date and a caption. */
+  static getNewsListItem(_context: BuildContext): React.JSX.Element {
+    return (
+      <PressRowCard
+        image={magazinePlaceholderPictureUrl ?? magazineLogo}
+        date="15.02.2021"
+        header={magazinePlaceholderCaption}
+        onPress={doNothing}
+      />
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   list: { paddingTop: 0 },
   card: {
@@ -290,6 +414,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   thumbnail: { width: 88, height: 49.5, borderRadius: 5 },
   rowText: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  spotGap: { height: 8 },
   widePicture: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   wideText: { padding: 10, alignItems: 'flex-start' },
   pressPicture: { width: '100%', height: 150 },

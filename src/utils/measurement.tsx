@@ -47,7 +47,7 @@ function lineProps(maxLines: number, flow: TextOverflow) {
  * locale data (and every other Turkish calendar on the phone) has "Cmt".
  */
 const abbreviatedDays = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];
-const trTR: Locale = {
+export const trTR: Locale = {
   ...tr,
   localize: {
     ...tr.localize,

@@ -1,4 +1,6 @@
 // Turns a menu entry's title into the app's own page for it, and opens links outside the app.
+import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
+import { ChangeNavigation } from '../bloc/navigation/navigation-event';
 import {
   NavigationActivityCalenderState,
   NavigationAnnouncementState,
@@ -125,6 +127,32 @@ export function getStateFromText(
   if (row) return new row[1]();
   if (contentId != null) return new NavigationServicesState(contentId, header ?? '');
   return null;
+}
+
+/** A sub-page of the menu tree, as the menus show it. */
+export interface MenuEntry {
+  contentID: string | null;
+  header: string | null;
+  url: string | null;
+}
+
+/**
+ * Opens the app's page for a menu entry's header, or else its link (quietly ignored when it
+ * cannot be opened). `asService` is given in the quick menu's services category only: an entry
+ * there without a page of its own opens the services guide of its content id.
+ */
+export function openMenuEntry(
+  bloc: NavigationBloc,
+  entry: MenuEntry,
+  asService: { contentId: string | null } | null = null,
+): void {
+  const header = entry.header ?? '';
+  const state =
+    asService === null
+      ? getStateFromText(header)
+      : getStateFromText(header, { header, contentId: asService.contentId });
+  if (state !== null) bloc.add(new ChangeNavigation(state));
+  else void openLinkQuietly(entry.url);
 }
 
 /** Links are handed to the platform only for these schemes. */

@@ -9,18 +9,27 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /**
- * The result of the page's latest request, or null while there is none.
- * - `props`: the page's props object, as the page received it (not a copy).
- * - `request`: sends the request; called from an effect, never during a render.
- * - `inputs`: values of the page's own whose change also asks again (a search text, say).
+ * How the page's latest completed request ended: `none` while none has completed and after a
+ * null reply, `value` with the reply, `failed` when the request failed with an error.
  */
-export function usePageData<T>(
+export type PageOutcome<T> =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'value'; readonly value: T }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+const none: PageOutcome<never> = { kind: 'none' };
+
+/**
+ * The outcome of the page's latest request, for the one page that tells a failed request
+ * from a null reply. Asks as `usePageData` does.
+ */
+export function usePageOutcome<T>(
   props: object,
   request: () => Promise<T | null | undefined>,
   inputs: readonly unknown[] = [],
-): T | null {
+): PageOutcome<T> {
   const { width, height, scale, fontScale } = useWindowDimensions();
-  const [result, setResult] = useState<T | null>(null);
+  const [outcome, setOutcome] = useState<PageOutcome<T>>(none);
   const send = useEffectEvent(request);
 
   useEffect(
@@ -34,10 +43,10 @@ export function usePageData<T>(
       }
       reply.then(
         (value) => {
-          if (current) setResult(value ?? null);
+          if (current) setOutcome(value == null ? none : { kind: 'value', value });
         },
-        () => {
-          if (current) setResult(null);
+        (error: unknown) => {
+          if (current) setOutcome({ kind: 'failed', error });
         },
       );
       return () => {
@@ -49,5 +58,20 @@ export function usePageData<T>(
     [props, width, height, scale, fontScale, ...inputs],
   );
 
-  return result;
+  return outcome;
+}
+
+/**
+ * The result of the page's latest request, or null while there is none.
+ * - `props`: the page's props object, as the page received it (not a copy).
+ * - `request`: sends the request; called from an effect, never during a render.
+ * - `inputs`: values of the page's own whose change also asks again (a search text, say).
+ */
+export function usePageData<T>(
+  props: object,
+  request: () => Promise<T | null | undefined>,
+  inputs: readonly unknown[] = [],
+): T | null {
+  const outcome = usePageOutcome(props, request, inputs);
+  return outcome.kind === 'value' ? outcome.value : null;
 }

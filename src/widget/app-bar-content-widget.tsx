@@ -10,14 +10,33 @@ import { Measurement } from '../utils/measurement';
 import { MaterialIcons } from './material-icons';
 
 export function AppBarContentWidget({ title }: { title: string }) {
-  const context = useBuildContext();
   const navigation = useNavigationBloc();
   const tab = useTabCubit();
   const goBack = () => navigation.add(new ChangePreviousNavigation(tab.index));
+  return <TitleRow title={title} onBack={goBack} maxLines={2} fontSize={14} />;
+}
+
+/**
+ * A title row with its own back action, for a page outside the navigation history (the video
+ * player page): the white back arrow and the title in the large white text.
+ */
+export function TitleRow({
+  title,
+  onBack,
+  maxLines,
+  fontSize,
+}: {
+  title: string;
+  onBack: () => void;
+  maxLines: number;
+  /** The title's size; the large text's own size (from the screen width) unless given. */
+  fontSize?: number;
+}) {
+  const context = useBuildContext();
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={goBack}
+        onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Geri"
         hitSlop={12}
@@ -29,8 +48,8 @@ export function AppBarContentWidget({ title }: { title: string }) {
       <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
         {Measurement.getLargeText(context, title, {
           color: '#FFFFFF',
-          maxLines: 2,
-          fontSize: 14,
+          maxLines,
+          fontSize,
           align: 'start',
         })}
       </View>

@@ -68,16 +68,18 @@ export interface TitledHtmlReply {
 }
 
 /**
- * The content area of a page reply: the loading box (list height) while there is none, else
- * the bold header over the HTML text (plain setting), 20 from the left, top and right.
+ * The content area of a page reply: the loading box (list height) while there is none, nothing
+ * for a reply without its "Content", else the bold header over the HTML text (plain setting),
+ * 20 from the left, top and right.
  */
 export function titledHtmlBodyWith(HtmlView: React.ComponentType<HtmlViewProps>) {
   return function titledHtmlBody(
     context: BuildContext,
     reply: TitledHtmlReply | null,
   ): React.JSX.Element {
-    const content = reply?.content;
-    if (content == null) return <LoadingBox height="list" />;
+    if (reply === null) return <LoadingBox height="list" />;
+    const content = reply.content;
+    if (content === null) return <></>;
     return (
       <View style={styles.titled}>
         {Measurement.getMediumText(context, content.header ?? '', {

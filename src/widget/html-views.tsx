@@ -321,7 +321,8 @@ export function TaggedHtmlView({ html, tagsStyles, contentWidth }: TaggedHtmlVie
 }
 
 /**
- * The content area of a page reply: the loading box (list height) while there is none, else
- * the bold header over the HTML text (plain setting), 20 from the left, top and right.
+ * The content area of a page reply: the loading box (list height) while there is none, nothing
+ * for a reply without its "Content", else the bold header over the HTML text (plain setting),
+ * 20 from the left, top and right.
  */
 export const titledHtmlBody = titledHtmlBodyWith(HtmlView);

@@ -29,9 +29,26 @@ export interface PageShellProps {
   bottomGap?: number;
   /** The content area. */
   children?: React.ReactNode;
+  /** What lies behind the page's top, and its height; the curved red band unless given. */
+  band?: { view: React.ReactNode; height: number };
+  /**
+   * The title row of a page outside the navigation history (a route of its own); the row that
+   * goes back through the history unless given.
+   */
+  titleRow?: React.ReactNode;
+  /** The page's background; the grey of the information pages unless given. */
+  background?: string;
 }
 
-export function PageShell({ title, gapUnderTitle = 0, bottomGap = 0, children }: PageShellProps) {
+export function PageShell({
+  title,
+  gapUnderTitle = 0,
+  bottomGap = 0,
+  children,
+  band,
+  titleRow,
+  background,
+}: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -53,18 +70,20 @@ export function PageShell({ title, gapUnderTitle = 0, bottomGap = 0, children }:
 
   return (
     <PageScrollContext.Provider value={scroll}>
-      <ScrollView ref={scrollRef} style={styles.page} contentInsetAdjustmentBehavior="never">
+      <ScrollView
+        ref={scrollRef}
+        style={[styles.page, background !== undefined ? { backgroundColor: background } : null]}
+        contentInsetAdjustmentBehavior="never"
+      >
         <View
           ref={contentRef}
           collapsable={false}
-          style={{ minHeight: appBarHeight(screenHeight) }}
+          style={{ minHeight: band?.height ?? appBarHeight(screenHeight) }}
         >
-          <View style={styles.band}>
-            <AppBarDesign />
-          </View>
+          <View style={styles.band}>{band?.view ?? <AppBarDesign />}</View>
           <View>
             <View style={{ height: screenHeight / 18 }} />
-            <AppBarContentWidget title={title} />
+            {titleRow ?? <AppBarContentWidget title={title} />}
             {gapUnderTitle > 0 ? <View style={{ height: gapUnderTitle }} /> : null}
             {/* content that fails to build leaves the title row and its back arrow in place */}
             <PageErrorBoundary resetKey={children} style={styles.contentError}>

@@ -12,6 +12,7 @@ import {
 export class InternetCubit extends Cubit<InternetState> {
   readonly connectivity: Connectivity;
   private readonly connectivitySubscription: () => void;
+  private paymentHolds = 0;
 
   constructor(connectivity: Connectivity) {
     super(new InternetLoading());
@@ -30,6 +31,28 @@ export class InternetCubit extends Cubit<InternetState> {
 
   emitInternetDisconnected(): void {
     this.emit(new InternetDisconnected());
+  }
+
+  /** True while a card payment is under way, from its first request until its records are made. */
+  get paymentUnderWay(): boolean {
+    return this.paymentHolds > 0;
+  }
+
+  /**
+   * Marks a card payment as under way until the returned release is called. Meanwhile the gate
+   * keeps the tree the payment runs in, whatever the monitor reports, so that a lost connection
+   * cannot drop a charge that is waiting for its check or its records. On the release the gate
+   * shows what the last report calls for.
+   */
+  holdForPayment(): () => void {
+    this.paymentHolds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.paymentHolds -= 1;
+      if (this.paymentHolds === 0) this.emit(this.state);
+    };
   }
 
   override close(): void {

@@ -1,0 +1,239 @@
+// Stand-in for the card-payment gateway page at POST "/mobil_pos_kestavor.php" (the mobile
+// POS protocol) and for the bank's 3-D page beside it, with a ledger of every charge.
+//
+//   3dcontrol     card_number, card_name, card_month, card_year, card_cvv, type, tutar
+//                 -> { CommonPaymentUrl, PaymentToken, trans_id }: a new pending payment
+//   odemecontrol  token, type, id
+//                 -> { Rc, AuthCode, Message }: "0000" once the bank approved the payment
+//   GET  /banka/3d?Ptkn=TOKEN   the bank's page: the amount and two buttons, approve and decline
+//   POST /banka/3d?Ptkn=TOKEN   the decision (karar=onay|red); either way it goes on to
+//                               /banka/TempSuccessUrl?Ptkn=TOKEN
+//
+// A request that does not carry exactly its fields, in order, or whose card data is malformed,
+// is answered 400 with a JSON explanation. The bank decides a payment once: a second decision
+// on the same token charges nothing. The ledger holds each payment started (ledger().started),
+// each decision of the bank with its token, transaction id, amount and outcome (charges), and
+// each check with its result code (checks). The request log of the server keeps no card number
+// or CVV: maskLog() blots them out of a 3dcontrol body.
+'use strict';
+
+const crypto = require('node:crypto');
+const { parseForm, FormError } = require('./revenue');
+
+const GATEWAY = '/mobil_pos_kestavor.php';
+const BANK = '/banka/3d';
+const RETURN = '/banka/TempSuccessUrl';
+
+const FIELDS = {
+  '3dcontrol': ['card_number', 'card_name', 'card_month', 'card_year', 'card_cvv', 'type', 'tutar'],
+  odemecontrol: ['token', 'type', 'id'],
+};
+
+const json = (value, status = 200) => ({
+  status,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  body: Buffer.from(JSON.stringify(value), 'utf8'),
+});
+const badRequest = (error) => json({ Rc: '9998', Message: error, error }, 400);
+
+const html = (status, title, main) => ({
+  status,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: Buffer.from(
+    '<!doctype html><html lang="tr"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${title}</title><style>${STYLE}</style></head><body><main>${main}</main></body></html>`,
+    'utf8',
+  ),
+});
+
+const STYLE =
+  'body{font-family:sans-serif;margin:0;background:#f4f4f4;color:#1a1a1a}' +
+  'main{max-width:420px;margin:0 auto;padding:24px}h1{font-size:20px}' +
+  '.amount{font-size:28px;font-weight:700;margin:16px 0}' +
+  'button{display:block;width:100%;height:48px;margin:12px 0;font-size:17px;border:0;' +
+  'border-radius:6px;color:#fff}.approve{background:#1b5e20}.decline{background:#8b0000}';
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** The value of a query parameter of a request target, or null. */
+function queryParam(target, name) {
+  const query = target.split('?')[1] || '';
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    if (key === name) return decodeURIComponent(value.replace(/\+/g, ' '));
+  }
+  return null;
+}
+
+/** The Luhn checksum of a card number's digits. */
+function luhn(digits) {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+function createHandler() {
+  let payments = new Map();
+  let started = [];
+  let charges = [];
+  let checks = [];
+  let transactions = 0;
+
+  function threeDControl(fields, baseUrl) {
+    const { card_number: number, card_month: month, card_year: year, card_cvv: cvv } = fields;
+    if (!/^[0-9]{13,16}$/.test(number)) {
+      return badRequest('card_number must be 13 to 16 digits without spaces');
+    }
+    if (!/^(0[1-9]|1[0-2])$/.test(month)) return badRequest('card_month must be 01 to 12');
+    if (!/^[0-9]{2}$/.test(year)) return badRequest('card_year must be two digits');
+    if (!/^[0-9]{3,4}$/.test(cvv)) return badRequest('card_cvv must be 3 or 4 digits');
+    if (!/^(0|[1-9][0-9]*)\.[0-9]{2}$/.test(fields.tutar) || Number(fields.tutar) <= 0) {
+      return badRequest(`tutar must be an amount above 0 with two decimals, not "${fields.tutar}"`);
+    }
+    transactions += 1;
+    const token = crypto.randomBytes(12).toString('hex');
+    const transId = `KST${String(700000 + transactions)}`;
+    started.push({ at: Date.now(), token, transId, amount: fields.tutar });
+    payments.set(token, {
+      token,
+      transId,
+      amount: fields.tutar,
+      card: '**** ' + number.slice(-4),
+      luhn: luhn(number),
+      outcome: null,
+      authCode: null,
+    });
+    return json({ CommonPaymentUrl: baseUrl + BANK, PaymentToken: token, trans_id: transId });
+  }
+
+  function odemeControl(fields) {
+    const payment = payments.get(fields.token);
+    let answer;
+    if (!payment || payment.transId !== fields.id) {
+      answer = { Rc: '0099', AuthCode: null, Message: 'İşlem bulunamadı.' };
+    } else if (payment.outcome === null) {
+      answer = { Rc: '0096', AuthCode: null, Message: 'İşlem tamamlanmadı.' };
+    } else if (payment.outcome === 'declined') {
+      answer = { Rc: '0051', AuthCode: null, Message: 'İşlem banka tarafından onaylanmadı.' };
+    } else {
+      answer = { Rc: '0000', AuthCode: payment.authCode, Message: 'Onaylandı.' };
+    }
+    checks.push({ at: Date.now(), token: fields.token, id: fields.id, Rc: answer.Rc });
+    return json(answer);
+  }
+
+  function gateway(body, baseUrl) {
+    let fields;
+    try {
+      fields = parseForm(body);
+    } catch (error) {
+      if (error instanceof FormError) return badRequest(error.message);
+      throw error;
+    }
+    const values = Object.fromEntries(fields);
+    const expected = FIELDS[values.type];
+    if (!expected) return badRequest('type must be 3dcontrol or odemecontrol');
+    const names = fields.map(([name]) => name);
+    if (names.join('&') !== expected.join('&')) {
+      return badRequest(`the fields of ${values.type} are ${expected.join(', ')} in this order`);
+    }
+    return values.type === '3dcontrol' ? threeDControl(values, baseUrl) : odemeControl(values);
+  }
+
+  function bankPage(target) {
+    const payment = payments.get(queryParam(target, 'Ptkn') || '');
+    if (!payment) {
+      return html(404, 'İşlem bulunamadı', '<h1>İşlem bulunamadı</h1>');
+    }
+    const action = `${BANK}?Ptkn=${encodeURIComponent(payment.token)}`;
+    return html(
+      200,
+      '3-D Secure Doğrulama',
+      '<h1>3-D Secure Doğrulama</h1>' +
+        '<p>Kestavor Belediyesi</p>' +
+        `<p class="amount">${escapeHtml(payment.amount)} TL</p>` +
+        `<p>Kart: ${escapeHtml(payment.card)}</p>` +
+        `<form method="post" action="${action}">` +
+        '<button class="approve" name="karar" value="onay">Onayla</button>' +
+        '<button class="decline" name="karar" value="red">Reddet</button>' +
+        '</form>',
+    );
+  }
+
+  function decide(target, body) {
+    const payment = payments.get(queryParam(target, 'Ptkn') || '');
+    if (!payment) return html(404, 'İşlem bulunamadı', '<h1>İşlem bulunamadı</h1>');
+    const decision = new URLSearchParams(body.toString('utf8')).get('karar');
+    if (payment.outcome === null) {
+      // a card number that fails its checksum is never approved
+      payment.outcome = decision === 'onay' && payment.luhn ? 'approved' : 'declined';
+      if (payment.outcome === 'approved') {
+        payment.authCode = String(crypto.randomInt(100000, 1000000));
+      }
+      charges.push({
+        at: Date.now(),
+        token: payment.token,
+        transId: payment.transId,
+        amount: payment.amount,
+        outcome: payment.outcome,
+        authCode: payment.authCode,
+      });
+    }
+    return {
+      status: 303,
+      headers: { Location: `${RETURN}?Ptkn=${encodeURIComponent(payment.token)}` },
+      body: Buffer.alloc(0),
+    };
+  }
+
+  function handle({ method, target, body, baseUrl }) {
+    const route = target.split('?')[0];
+    if (route === GATEWAY) {
+      if (method !== 'POST') return badRequest(`${GATEWAY} takes POST only`);
+      return gateway(body, baseUrl);
+    }
+    if (route === BANK) return method === 'POST' ? decide(target, body) : bankPage(target);
+    if (route === RETURN) {
+      return html(200, 'İşlem tamamlandı', '<h1>İşlem tamamlandı</h1><p>Uygulamaya dönülüyor…</p>');
+    }
+    return null;
+  }
+
+  /** A 3dcontrol body as the request log keeps it: the card number and the CVV blotted out. */
+  function maskLog(target, text) {
+    if (target.split('?')[0] !== GATEWAY) return text;
+    return text
+      .replace(/(^|&)card_number=[^&]*/, (_m, lead) => `${lead}card_number=****`)
+      .replace(/(^|&)card_cvv=[^&]*/, (_m, lead) => `${lead}card_cvv=***`);
+  }
+
+  function reset() {
+    payments = new Map();
+    started = [];
+    charges = [];
+    checks = [];
+    transactions = 0;
+  }
+
+  const ledger = () => ({
+    started: started.map((p) => ({ ...p })),
+    charges: charges.map((c) => ({ ...c })),
+    checks: checks.map((c) => ({ ...c })),
+  });
+
+  return { handle, reset, ledger, maskLog };
+}
+
+module.exports = { createHandler, GATEWAY, BANK, RETURN };

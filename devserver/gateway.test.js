@@ -1,0 +1,127 @@
+// The gateway stand-in must hold the app to the mobile POS protocol, decide each payment once,
+// book what it decided, and keep card data out of the request log.
+'use strict';
+
+const { createDevServer } = require('./server');
+const { createHandler } = require('./gateway');
+
+const CARD =
+  'card_number=4111111111111111&card_name=ZEYNEP+KARAOVALI&card_month=07&card_year=27' +
+  '&card_cvv=123&type=3dcontrol&tutar=85.75';
+const BASE = 'http://127.0.0.1:9';
+
+function send(handler, target, body = '', method = 'POST') {
+  const reply = handler.handle({ method, target, body: Buffer.from(body), baseUrl: BASE });
+  const text = reply.body.toString('utf8');
+  const isJson = /json/.test(reply.headers['Content-Type'] || '');
+  return {
+    status: reply.status,
+    headers: reply.headers,
+    text,
+    json: isJson ? JSON.parse(text) : null,
+  };
+}
+
+function startPayment(handler, body = CARD) {
+  const { json } = send(handler, '/mobil_pos_kestavor.php', body);
+  const check = `token=${json.PaymentToken}&type=odemecontrol&id=${json.trans_id}`;
+  const bank = `/banka/3d?Ptkn=${json.PaymentToken}`;
+  return { reply: json, check: () => send(handler, '/mobil_pos_kestavor.php', check).json, bank };
+}
+
+describe('gateway stand-in', () => {
+  it('opens a payment at the bank page of its own host', () => {
+    const { reply } = startPayment(createHandler());
+    expect(reply).toEqual({
+      CommonPaymentUrl: BASE + '/banka/3d',
+      PaymentToken: expect.stringMatching(/^[0-9a-f]{24}$/),
+      trans_id: expect.stringMatching(/^KST\d+$/),
+    });
+  });
+
+  it.each([
+    ['a card number with spaces', CARD.replace('4111111111111111', '4111+1111+1111+1111')],
+    ['a month 13', CARD.replace('card_month=07', 'card_month=13')],
+    ['a one-digit year', CARD.replace('card_year=27', 'card_year=7')],
+    ['a CVV of two digits', CARD.replace('card_cvv=123', 'card_cvv=12')],
+    ['an amount with one decimal', CARD.replace('tutar=85.75', 'tutar=85.7')],
+    ['an amount of 0.00', CARD.replace('tutar=85.75', 'tutar=0.00')],
+    ['the type first', 'type=3dcontrol&' + CARD.replace('&type=3dcontrol', '')],
+    ['a check without its id', 'token=abc&type=odemecontrol'],
+  ])('answers 400 to %s', (_name, body) => {
+    const { status, json } = send(createHandler(), '/mobil_pos_kestavor.php', body);
+    expect(status).toBe(400);
+    expect(json.error).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['approved', 'onay', '0000'],
+    ['declined', 'red', '0051'],
+  ])('books a payment the bank %s once and answers its check', (outcome, karar, rc) => {
+    const handler = createHandler();
+    const { reply, check, bank } = startPayment(handler);
+    expect(check().Rc).toBe('0096'); // the bank page has not decided yet
+    const page = send(handler, bank, '', 'GET');
+    expect(page.text).toContain('85.75 TL');
+    expect(page.text).toContain('**** 1111');
+    for (let i = 0; i < 2; i++) {
+      const decision = send(handler, bank, `karar=${karar}`);
+      expect(decision.status).toBe(303);
+      expect(decision.headers.Location).toContain('TempSuccessUrl');
+    }
+    const { charges } = handler.ledger();
+    expect(charges).toEqual([
+      expect.objectContaining({ token: reply.PaymentToken, amount: '85.75', outcome }),
+    ]);
+    const answer = check();
+    expect(answer.Rc).toBe(rc);
+    expect(answer.AuthCode === null).toBe(outcome === 'declined');
+  });
+
+  it('answers a check with another payment’s id as not found', () => {
+    const handler = createHandler();
+    const first = startPayment(handler);
+    const second = startPayment(handler);
+    send(handler, first.bank, 'karar=onay');
+    const { json } = send(
+      handler,
+      '/mobil_pos_kestavor.php',
+      `token=${first.reply.PaymentToken}&type=odemecontrol&id=${second.reply.trans_id}`,
+    );
+    expect(json.Rc).toBe('0099');
+  });
+
+  it('never approves a card number that fails its checksum', () => {
+    const handler = createHandler();
+    const { check, bank } = startPayment(
+      handler,
+      CARD.replace('4111111111111111', '4111111111111112'),
+    );
+    send(handler, bank, 'karar=onay');
+    expect(check().Rc).toBe('0051');
+  });
+
+  it('keeps no card number or CVV in the request log', async () => {
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = globalThis.__nodeFetch;
+    const server = createDevServer({});
+    const url = await server.start(0);
+    try {
+      const reply = await fetch(url + '/mobil_pos_kestavor.php', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body: CARD,
+      });
+      expect(reply.status).toBe(200);
+      const [entry] = server.log();
+      expect(entry.body).not.toContain('4111');
+      expect(entry.body).not.toContain('card_cvv=123');
+      expect(entry.body).toContain('tutar=85.75');
+      expect(server.ledger()).toMatchObject({ charges: [], checks: [], records: [] });
+      expect(server.ledger().started).toEqual([expect.objectContaining({ amount: '85.75' })]);
+    } finally {
+      await server.close();
+      globalThis.fetch = realFetch;
+    }
+  });
+});

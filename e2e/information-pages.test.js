@@ -1,0 +1,184 @@
+'use strict';
+
+// A citizen's roads through the press, video, calendar and planning pages. The video site's
+// addresses are blocked: the player page is checked by the embed address it asks for.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support');
+const { fixtures } = require('../devserver/fixtures/content');
+
+const CONTENT = '/tr/mobileservice/';
+const VIDEO_SITE =
+  /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|youtu\.be|ytimg\.com|googlevideo\.com)\//;
+const EMBED = 'https://www.youtube.com/embed/';
+
+// far east of UTC, where the local date is a day ahead of the UTC date for most of the day
+const ZONE = 'Pacific/Kiritimati';
+
+let app;
+before(async () => {
+  app = await startApp({ timezoneId: ZONE });
+  await app.page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient'));
+});
+after(async () => {
+  // nothing but the blocked video site was asked for outside the stand-in
+  assert.deepEqual(
+    app.outside.filter((url) => !VIDEO_SITE.test(url)),
+    [],
+  );
+  await app?.close();
+});
+beforeEach(() => app.server.reset());
+
+const button = (name) => app.page.getByRole('button', { name, exact: true });
+const heading = (name) => app.page.getByRole('heading', { name, exact: true });
+const asked = () =>
+  app.server
+    .log()
+    .filter((r) => r.target.startsWith(CONTENT))
+    .map((r) => r.target.slice(CONTENT.length));
+
+/** The browser's local date `days` from today, as YYYY-MM-DD. */
+function localDay(days) {
+  const text = new Intl.DateTimeFormat('en-CA', {
+    timeZone: ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+async function openHome() {
+  await app.page.goto(app.url + '/');
+  await button('Projeler').waitFor({ timeout: 20000 });
+}
+
+async function openFromQuickMenu(category, entry) {
+  await openHome();
+  await button('Hizmetler').click();
+  await app.page.getByRole('tab', { name: category }).click();
+  await button(entry).click();
+}
+
+test('a press item opens titled with its spot, and back returns to the press list', async () => {
+  await openFromQuickMenu('GÜNCEL', 'Basında Biz');
+  await heading('Basında Biz').waitFor();
+  const item = fixtures.press[1];
+  await button(item.Header).click();
+  await heading(item.Spot).waitFor();
+  await app.page.getByText('ana haber bülteninde', { exact: false }).first().waitFor();
+  assert.deepEqual(asked().slice(-2), ['basinda', 'basinda/?id=' + item.ContentID]);
+  await button('Geri').click();
+  await heading('Basında Biz').waitFor();
+});
+
+test('video gallery, album, player, a second player, and back twice to the album', async () => {
+  const { page } = app;
+  await openHome();
+  await button('Video Arşivimiz').click();
+  await heading('Video Galeri').waitFor();
+  await button('Meclis Toplantıları').click();
+  await heading('Meclis Toplantıları').waitFor();
+  const albumVisit = asked();
+
+  const frame = page.locator('iframe:visible');
+  await button('2027 Bütçe Görüşmeleri').click();
+  await heading('YouTube').waitFor();
+  const first = await frame.getAttribute('src');
+  assert.ok(first.startsWith(EMBED + 'Kv7mQ2xLp0c?'), first);
+  const query = new URL(first).searchParams;
+  assert.equal(query.get('autoplay'), '1');
+  assert.equal(query.get('mute'), '0');
+  assert.equal(query.get('loop'), '0');
+  assert.equal(query.get('start'), '0');
+  assert.equal(query.get('cc_load_policy'), '1');
+  assert.equal(query.get('cc_lang_pref'), 'en');
+  assert.equal(query.get('origin'), app.url);
+  // the player page covers the main screen, its bottom bar too
+  assert.equal(await button('Tüm Menüler').isVisible(), false);
+
+  await button('Aralık 2026 Olağan Meclis Toplantısı').click();
+  await page.waitForFunction(
+    (embed) => [...document.querySelectorAll('iframe')].some((f) => f.src.startsWith(embed)),
+    EMBED + 'Kv7mQ2xLp0a',
+  );
+  assert.ok((await frame.getAttribute('src')).startsWith(EMBED + 'Kv7mQ2xLp0a?'));
+
+  await button('Geri').click();
+  await page.waitForFunction((src) => {
+    const shown = [...document.querySelectorAll('iframe')].filter((f) => f.offsetParent !== null);
+    return shown.length === 1 && shown[0].src === src;
+  }, first);
+  await button('Geri').click();
+  await heading('Meclis Toplantıları').waitFor();
+  await button('Tüm Menüler').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  // the player pages asked the stand-in for nothing, and the history is as it was
+  assert.deepEqual(asked(), albumVisit);
+  await button('Geri').click();
+  await heading('Video Galeri').waitFor();
+});
+
+test('a video whose address names none says so on its player page', async () => {
+  await openHome();
+  await button('Video Arşivimiz').click();
+  await button('Tanıtım Filmleri').click();
+  await button('Kestavor Tanıtım Filmi (2005)').click();
+  await app.page.getByText('Bu video oynatılamıyor.').waitFor();
+  await button('Geri').click();
+  await heading('Tanıtım Filmleri').waitFor();
+});
+
+test('the calendar opens on today and follows the days tapped, a failing one too', async () => {
+  const { page } = app;
+  const events = (days) => fixtures.activities.activitiesOn(localDay(days));
+  // days of the strip, by their offset from today, that have events and that have none
+  const offsets = Array.from({ length: 30 }, (_, i) => i - 10);
+  const busy = offsets.filter((d) => d !== 0 && events(d).length > 0);
+  const empty = offsets.find((d) => events(d).length === 0);
+  const failing = busy[busy.length - 1];
+  app.server.addRule({ path: CONTENT + 'activity?tarih=' + localDay(failing), body: 'bozuk' });
+
+  await openHome();
+  await button('Etkinlik Takvimi').click();
+  await heading('Etkinlik Takvimi').waitFor();
+  const cells = page.getByRole('tablist', { name: 'Günler' }).getByRole('tab');
+  assert.equal(await cells.count(), 30);
+  assert.equal(await cells.nth(10).getAttribute('aria-selected'), 'true');
+  for (const event of events(0)) await button(event.Header).waitFor();
+
+  const other = busy[0];
+  await cells.nth(other + 10).click();
+  for (const event of events(other)) await button(event.Header).waitFor();
+  assert.equal(await cells.nth(other + 10).getAttribute('aria-selected'), 'true');
+
+  await cells.nth(failing + 10).click();
+  await page.getByText('Uppp. Bugün bir etkinlik yoktur.').waitFor();
+
+  await cells.nth(empty + 10).click();
+  await page.getByText('Uppp. Bugün bir etkinlik yoktur.').waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('Yükleniyor').count(), 0);
+  assert.deepEqual(
+    asked().filter((a) => a.startsWith('activity')),
+    [0, other, failing, empty].map((d) => 'activity?tarih=' + localDay(d)),
+  );
+
+  // an event opens its page
+  await cells.nth(other + 10).click();
+  const [event] = events(other);
+  await button(event.Header).click();
+  await heading(event.Header).waitFor();
+  await page.getByLabel('Yer: ' + event.Place).waitFor();
+});
+
+test('a planning document list opens its document', async () => {
+  await openFromQuickMenu('ARGEM', 'Stratejik Planlar');
+  await heading('Stratejik Planlar').waitFor();
+  const [document] = fixtures.pages.lists['16'];
+  await button(document.Header).click();
+  await heading(document.Header).waitFor();
+  await app.page.getByText('meclis onayının ardından', { exact: false }).waitFor();
+  assert.deepEqual(asked().slice(-2), ['pages/?id=16', 'pages/?id=' + document.ContentID]);
+});

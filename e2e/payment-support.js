@@ -1,0 +1,85 @@
+// A citizen's steps on the payment road, shared by the browser tests of the road and of its
+// faults: the quick-payment query, the debt list, the card form and the bank's 3-D page.
+'use strict';
+
+/** The main party of the revenue stand-in: four open debts. */
+const MAIN = { identity: '38471620540', birthDate: '1985-04-12' };
+/** A card number of the well-known test range (it passes the Luhn check). */
+const CARD = { number: '4111111111111111', expiry: '0730', cvv: '123', name: 'ZEYNEP KARAOVALI' };
+
+const GATEWAY = '/mobil_pos_kestavor.php';
+const REVENUE = '/odeme_sonrasi.php';
+
+function steps(app) {
+  const { page } = app;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const heading = (name) => page.getByRole('heading', { name, exact: true });
+
+  async function openQuickPayment() {
+    await page.goto(app.url + '/');
+    await button('Hızlı Ödeme').click({ timeout: 20000 });
+    await heading('Hızlı Ödeme').waitFor();
+  }
+
+  async function query({ identity, birthDate } = MAIN) {
+    await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill(identity);
+    await page.getByLabel('Doğum Tarih', { exact: true }).fill(birthDate);
+    await button('Sorgula').click();
+  }
+
+  /** Ticks the debts whose card names hold these texts, in this order. */
+  async function tick(...names) {
+    await heading('Tüm Vergi Borçları').waitFor();
+    for (const name of names) await page.getByRole('checkbox', { name }).first().click();
+  }
+
+  async function fillCard(card = CARD) {
+    await heading('Kredi Kartı Alanı').waitFor();
+    await page.getByRole('textbox', { name: 'Kart Numarası' }).fill(card.number);
+    await page.getByRole('textbox', { name: 'Son Kullanma Tarihi' }).fill(card.expiry);
+    await page.getByLabel('CVV', { exact: true }).fill(card.cvv);
+    await page.getByRole('textbox', { name: 'Kart Sahibinin Adı' }).fill(card.name);
+  }
+
+  const bankFrame = () => page.frameLocator('iframe[title="Ödeme Ekranı"]');
+
+  /** On the bank's page: approve ("Onayla") or decline ("Reddet"). */
+  async function decide(choice) {
+    await bankFrame().getByRole('button', { name: choice }).click({ timeout: 15000 });
+  }
+
+  /** Quick payment to the bank's page with the first two debts of the main party. */
+  async function toBankPage() {
+    await openQuickPayment();
+    await query();
+    await tick(/^EMLAK VERGİSİ SERVİSİ/, /^ÇEVRE TEMİZLİK SERVİSİ/);
+    await button('Ödemeye Geç').click();
+    await fillCard();
+    await button('Ödemeye Geç').click();
+  }
+
+  const ledger = async () => (await fetch(app.url + '/__control/ledger')).json();
+  const requests = (path) =>
+    app.server.log().filter((r) => r.target === path && r.method === 'POST');
+  const bodiesOf = (path, type) =>
+    requests(path)
+      .map((r) => r.body)
+      .filter((b) => b.includes('type=' + type));
+
+  return {
+    button,
+    heading,
+    openQuickPayment,
+    query,
+    tick,
+    fillCard,
+    bankFrame,
+    decide,
+    toBankPage,
+    ledger,
+    requests,
+    bodiesOf,
+  };
+}
+
+module.exports = { steps, MAIN, CARD, GATEWAY, REVENUE };

@@ -1,0 +1,120 @@
+'use strict';
+
+// A citizen pays debts by card: quick payment, debt list, card form, the bank's 3-D page, the
+// collection records and the e-receipt, against the stand-in gateway, bank and back end.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const { startApp } = require('./support');
+const { steps, GATEWAY, REVENUE } = require('./payment-support');
+
+let app;
+let road;
+before(async () => {
+  app = await startApp();
+  road = steps(app);
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  app.server.reset();
+  await app.context.setOffline(false);
+});
+
+const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
+
+test('two debts paid: approve, receipt with two rows, share, back to an empty query', async () => {
+  const { page } = app;
+  await road.openQuickPayment();
+  await road.query();
+  await road.tick(/^EMLAK VERGİSİ SERVİSİ/, /^ÇEVRE TEMİZLİK SERVİSİ/);
+  await page.getByText('235.75 TL', { exact: true }).waitFor();
+  await road.button('Ödemeye Geç').click();
+  await road.fillCard();
+  await road.button('Ödemeye Geç').click();
+
+  await page.getByRole('heading', { name: 'Ödeme Ekranı' }).waitFor({ timeout: 15000 });
+  await road.bankFrame().getByText('235.75 TL').waitFor();
+  await road.decide('Onayla');
+
+  await page.getByRole('alert', { name: PAID }).waitFor({ timeout: 15000 });
+  await road.heading('Provizyon').waitFor();
+  const { charges, records } = await road.ledger();
+  assert.equal(charges.length, 1);
+  assert.deepEqual(
+    [charges[0].amount, charges[0].outcome],
+    ['235.75', 'approved'],
+    'the card was charged the exact total',
+  );
+  assert.deepEqual(
+    records.map((r) => [r.islemNo, r.toplamTutar, r.made]),
+    [
+      ['9007199254740993', '150', true],
+      ['73200458', '85.75', true],
+    ],
+  );
+  const gatewayBodies = road.requests(GATEWAY).map((r) => r.body);
+  assert.ok(
+    gatewayBodies.every((b) => !b.includes('4111') && !b.includes('card_cvv=123')),
+    'the stand-in log keeps no card data',
+  );
+
+  // the receipt: two rows between the header and the total
+  const table = page.getByRole('table', { name: 'Tahsilatlar' });
+  assert.equal(await table.getByRole('row').count(), 4);
+  await table.getByText('235.75 TL', { exact: true }).waitFor();
+  await page.getByText(`Provizyon Numarası: ${charges[0].authCode}`).waitFor();
+  await page.getByText('T.C. No: 38471620540').waitFor();
+
+  await page.keyboard.press('Escape'); // nothing: the message closes with a tap beside it
+  await page.mouse.click(10, 10);
+  await page.getByRole('alert', { name: PAID }).waitFor({ state: 'detached' });
+
+  const download = page.waitForEvent('download');
+  await road.button('Paylaş').click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^e-makbuz-\d{8}-\d{6}-\d+\.png$/);
+  const bytes = fs.readFileSync(await file.path());
+  assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'a PNG image');
+
+  await road.button('Geri').click();
+  await road.heading('Hızlı Ödeme').waitFor();
+  assert.equal(
+    await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).inputValue(),
+    '',
+    'the quick payment starts empty',
+  );
+  assert.deepEqual(app.outside, []);
+});
+
+test('declined at the bank: back on the card form, no message, no record', async () => {
+  const { page } = app;
+  await road.toBankPage();
+  await road.decide('Reddet');
+  await road.heading('Kredi Kartı Alanı').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  const { charges, checks, records } = await road.ledger();
+  assert.deepEqual(
+    charges.map((c) => c.outcome),
+    ['declined'],
+  );
+  assert.equal(checks.length, 1);
+  assert.deepEqual(records, []);
+  assert.equal(await page.getByRole('alert').count(), 0, 'no message');
+  assert.equal(
+    await page.getByRole('textbox', { name: 'Kart Numarası' }).inputValue(),
+    '4111 1111 1111 1111',
+  );
+});
+
+test('a wrong birth date: "Girdiğiniz bilgileri kontrol ediniz." and no debt query', async () => {
+  const { page } = app;
+  await road.openQuickPayment();
+  await road.query({ identity: '38471620540', birthDate: '1985-04-13' });
+  await page.getByRole('alert', { name: 'Girdiğiniz bilgileri kontrol ediniz.' }).waitFor();
+  assert.deepEqual(
+    road.requests(REVENUE).map((r) => r.body.split('&')[0]),
+    ['type=FindAllSbsMuhatapGenel'],
+  );
+});

@@ -1,0 +1,72 @@
+// The bank's 3-D page is a route of its own, pushed above the app and closed by popping it.
+// The card form waits for it to close, whichever way it closes: by reaching the gateway's
+// return address, by its back arrow or by the system back key.
+import { useEffect, useRef } from 'react';
+
+export const paymentWebViewRoute = 'PaymentWebView';
+
+export interface PaymentWebViewParams {
+  /** The bank page address. */
+  url: string;
+  /** Whose wait ends when the page closes. */
+  closeId: string;
+}
+
+/** The part of the route stack that opens and closes the bank page. */
+export interface BankPageStack {
+  navigate(route: string, params: PaymentWebViewParams): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+const waiting = new Map<string, () => void>();
+let opened = 0;
+
+/** Pushes the bank page at `url`; completes once it has closed. */
+export function openPaymentWebViewPage(stack: BankPageStack, url: string): Promise<void> {
+  opened += 1;
+  const closeId = String(opened);
+  return new Promise<void>((resolve) => {
+    waiting.set(closeId, resolve);
+    try {
+      stack.navigate(paymentWebViewRoute, { url, closeId });
+    } catch {
+      // no page could be pushed: there is nothing to wait for
+      waiting.delete(closeId);
+      resolve();
+    }
+  });
+}
+
+/** The address the gateway sends the bank page to once the bank has decided. */
+const RETURN_MARK = 'TempSuccessUrl';
+
+/**
+ * The bank page's side: returns the handler of each page address the web view reports (page
+ * started or finished). The first address that holds "TempSuccessUrl" closes the page, once;
+ * the card form's wait ends when the page goes away, however it goes.
+ */
+export function useBankPageClosing(
+  closeId: string,
+  stack: BankPageStack,
+): (address: string) => void {
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      const resolve = waiting.get(closeId);
+      waiting.delete(closeId);
+      resolve?.();
+    },
+    [closeId],
+  );
+  return (address: string) => {
+    if (closed.current || !address.includes(RETURN_MARK)) return;
+    closed.current = true;
+    if (stack.canGoBack()) stack.goBack();
+  };
+}
+
+/** Only http(s) addresses are followed inside the bank page. */
+export function followsAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address) || address === 'about:blank';
+}

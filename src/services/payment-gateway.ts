@@ -1,0 +1,110 @@
+// Client of the municipality's card-payment gateway page (the mobile POS protocol): "3dcontrol"
+// sends the card and the amount and gets the bank's 3-D page, "odemecontrol" asks whether the
+// payment went through. Both are form-encoded POSTs written as the revenue client writes its
+// own; each reply is read as JSON whatever its status. Nothing is caught, retried or logged,
+// and the card data goes nowhere but into the one request body.
+import { parseJson } from '../models/json';
+import { OdemeControl } from '../models/zentavir/odeme-control';
+import { ThreeDControl } from '../models/zentavir/three-d-control';
+import { paymentHost, standInBuild } from '../settings';
+import { formatAmount } from '../utils/number-text';
+import { httpPostForm } from './http';
+import { encodeForm } from './zentavir-operation';
+
+/** The four texts of the card form, as typed. */
+export interface CardEntry {
+  readonly cardNumber: string;
+  readonly expiry: string;
+  readonly holderName: string;
+  readonly cvv: string;
+}
+
+/** A started payment: the bank page to show, and what its check sends back. */
+export interface StartedPayment {
+  readonly bankPageUrl: string;
+  readonly token: string;
+  readonly transId: string;
+}
+
+/** The fields of "3dcontrol", in order; `total` is the selected total's decimal text. */
+export function threeDControlFields(card: CardEntry, total: string): [string, string][] {
+  const slash = card.expiry.indexOf('/');
+  return [
+    ['card_number', card.cardNumber.replace(/ /g, '')],
+    ['card_name', card.holderName],
+    ['card_month', slash < 0 ? card.expiry : card.expiry.slice(0, slash)],
+    ['card_year', slash < 0 ? '' : card.expiry.slice(slash + 1)],
+    ['card_cvv', card.cvv],
+    ['type', '3dcontrol'],
+    ['tutar', formatAmount(total)],
+  ];
+}
+
+/** The fields of "odemecontrol", in order: the payment's token and id sent back unchanged. */
+export function odemeControlFields(payment: StartedPayment): [string, string][] {
+  return [
+    ['token', payment.token],
+    ['type', 'odemecontrol'],
+    ['id', payment.transId],
+  ];
+}
+
+/**
+ * The payment a 3dcontrol reply starts, or null when it starts none: the bank page address must
+ * be an https address (plain http only in a stand-in build), and the token and the transaction
+ * id must be texts, or the payment could never be checked. The address is the page's address
+ * and "?Ptkn=" and the token, joined as they stand.
+ */
+export function startedPayment(
+  reply: ThreeDControl,
+  allowPlainHttp: boolean = standInBuild,
+): StartedPayment | null {
+  const { commonPaymentUrl: page, paymentToken: token, transId } = reply;
+  if (typeof page !== 'string' || typeof token !== 'string' || typeof transId !== 'string') {
+    return null;
+  }
+  if (token === '' || !isBankPageAddress(page, allowPlainHttp)) return null;
+  return { bankPageUrl: page + '?Ptkn=' + token, token, transId };
+}
+
+/** An absolute https address with a host (http too when `allowPlainHttp`). */
+export function isBankPageAddress(address: string, allowPlainHttp: boolean): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const scheme = url.protocol;
+  return url.hostname !== '' && (scheme === 'https:' || (allowPlainHttp && scheme === 'http:'));
+}
+
+export class PaymentGateway {
+  /** The gateway page, parsed once. */
+  readonly address: URL;
+  /** Whether a bank page on plain http is shown (a stand-in build's bank is local). */
+  readonly allowPlainHttp: boolean;
+
+  constructor(
+    address: string = paymentHost + 'mobil_pos_kestavor.php',
+    { allowPlainHttp = standInBuild }: { allowPlainHttp?: boolean } = {},
+  ) {
+    this.address = new URL(address);
+    this.allowPlainHttp = allowPlainHttp;
+  }
+
+  private async post(fields: [string, string][]): Promise<unknown> {
+    const reply = await httpPostForm(this.address.href, encodeForm(fields));
+    return parseJson(await reply.text());
+  }
+
+  /** Sends the card and the amount; fails on a transport error or a reply that is not JSON. */
+  async threeDControl(card: CardEntry, total: string): Promise<ThreeDControl> {
+    return ThreeDControl.fromJson(await this.post(threeDControlFields(card, total)));
+  }
+
+  /** Asks whether the payment went through; fails as `threeDControl` does. */
+  async odemeControl(payment: StartedPayment): Promise<OdemeControl> {
+    return OdemeControl.fromJson(await this.post(odemeControlFields(payment)));
+  }
+}

@@ -1,0 +1,43 @@
+// The collections table of the e-receipt: a header row, one row per recorded collection (from
+// its first receipt and that receipt's first line), and the total row.
+import type { OdemeSonuc } from '../models/zentavir/odeme-sonuc';
+import type { ZNumber } from '../models/zentavir/z-number';
+import { numberText, valueText } from './number-text';
+
+export const receiptHeader = [
+  '#',
+  'Mak No',
+  'Tür',
+  'Gel Ko.',
+  'Gel. Ad',
+  'Yıl/D.',
+  'T. Tut.',
+  'Gec. Z.',
+] as const;
+
+const text = (value: ZNumber | null | undefined) => (value == null ? '' : numberText(value));
+
+/** The row of the i-th recorded collection (counting from 1); absent values are empty cells. */
+export function receiptRow(index: number, result: OdemeSonuc): string[] {
+  const receipt = result.bgsTahsilSonucDto?.listBgsTahsilSonucMakbuzDto?.[0] ?? null;
+  const line = receipt?.listBgsTahsilSonucMakbuzDetayDto?.[0] ?? null;
+  return [
+    String(index),
+    text(receipt?.makbuzNo),
+    receipt?.odemeTuru ?? '',
+    text(receipt?.bgsTahsilGenelId),
+    valueText(receipt?.aciklama) ?? '',
+    line === null ? '' : `${text(line.yil)}/${text(line.donem)}`,
+    text(line?.tahakkukTutari),
+    text(line?.gecikmeZammi),
+  ];
+}
+
+/** Every row of the table: the header, the collections in order, and the total as carried. */
+export function receiptRows(results: readonly OdemeSonuc[], total: string): string[][] {
+  return [
+    [...receiptHeader],
+    ...results.map((result, i) => receiptRow(i + 1, result)),
+    ['', '', '', '', '', '', total + ' TL', ''],
+  ];
+}

@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import { supportedLocales } from './main';
 
-
 const root = path.join(__dirname, '..');
 const config = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 

@@ -1,28 +1,20 @@
 // The red header band behind the top of every page: the background picture at 30 % over red,
 // 20 short of the right edge, its lower edge sweeping up towards the right in a wide curve.
 import React, { useId } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image, Path, Rect } from 'react-native-svg';
 
 import { brandRed } from '../utils/app-colors';
-import { appBarHeight, appBarOutline } from './app-bar-shape';
+import { AppBarFrame, appBarOutline, useAppBarSize } from './app-bar-shape';
 
 export { appBarHeight } from './app-bar-shape';
 
 const backgroundImage: number = require('../../assets/img/background_image.png');
 
 export function AppBarDesign() {
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const width = Math.max(0, screenWidth - 20);
-  const height = appBarHeight(screenHeight);
+  const { width, height } = useAppBarSize();
   const clipId = 'appbar' + useId().replace(/[^A-Za-z0-9]/g, '');
   return (
-    <View
-      style={{ width, height }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="app-bar-design"
-    >
+    <AppBarFrame width={width} height={height}>
       <Svg width={width} height={height}>
         <Defs>
           <ClipPath id={clipId}>
@@ -42,6 +34,6 @@ export function AppBarDesign() {
           />
         </G>
       </Svg>
-    </View>
+    </AppBarFrame>
   );
 }

@@ -2,27 +2,20 @@
 // 30 % over red, 20 short of the right edge, its bottom-right corner the band's elliptical
 // curve (drawn by the browser's own rounded corner, without an SVG library).
 import React from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { brandRed } from '../utils/app-colors';
-import { appBarCorner, appBarHeight } from './app-bar-shape';
+import { AppBarFrame, appBarCorner, useAppBarSize } from './app-bar-shape';
 
 export { appBarHeight } from './app-bar-shape';
 
 const backgroundImage: number = require('../../assets/img/background_image.png');
 
 export function AppBarDesign() {
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const width = Math.max(0, screenWidth - 20);
-  const height = appBarHeight(screenHeight);
+  const { width, height } = useAppBarSize();
   const { rx, ry } = appBarCorner(width, height);
   return (
-    <View
-      style={{ width, height }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="app-bar-design"
-    >
+    <AppBarFrame width={width} height={height}>
       <div
         style={{
           width,
@@ -39,6 +32,6 @@ export function AppBarDesign() {
           style={{ position: 'absolute', top: 0, left: 0, width, height, opacity: 0.3 }}
         />
       </div>
-    </View>
+    </AppBarFrame>
   );
 }

@@ -4,8 +4,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../utils/build-context';
-import type { ParsedElement } from '../utils/html-safety';
+import { isOpenableLink, type ParsedElement } from '../utils/html-safety';
 import { Measurement } from '../utils/measurement';
+import { openLinkQuietly } from '../utils/menu-routing';
 import { LoadingBox } from './page-shell';
 
 /** A style for one element, or nothing (no extra style). */
@@ -28,6 +29,16 @@ export const htmlSettings: Record<
   sized: { fontSize: 12, hook: null },
   plain: { hook: null },
 };
+
+/** A link of the first view: handed to the link opener when it is a web, mail or phone link. */
+export function openIfAllowed(href: string) {
+  if (isOpenableLink(href)) void openLinkQuietly(href);
+}
+
+/** A link of the second view other than "#id": it does nothing. */
+export function ignoreLink() {
+  // nothing
+}
 
 /** The left, top and right margin of a titled body; the HTML is laid out in the width left. */
 export const htmlMargin = 20;

@@ -30,15 +30,15 @@ import {
   cleanAddress,
   droppedHtmlTags,
   isAnchorLink,
-  isOpenableLink,
   sanitizeElement,
   type HtmlTree,
   type ParsedElement,
 } from '../utils/html-safety';
-import { openLinkQuietly } from '../utils/menu-routing';
 import {
   htmlMargin,
   htmlSettings,
+  ignoreLink,
+  openIfAllowed,
   titledHtmlBodyWith,
   withStyle,
   type ElementStyleHook,
@@ -244,14 +244,6 @@ function useAnchors(openOther: (href: string) => void) {
     return { a: { onPress } };
   }, [openOther, pageScroll]);
   return { registry, renderersProps };
-}
-
-function openIfAllowed(href: string) {
-  if (isOpenableLink(href)) void openLinkQuietly(href);
-}
-
-function ignoreLink() {
-  // links other than "#id" do nothing in this view
 }
 
 // ---- the views ----------------------------------------------------------------------------

@@ -16,14 +16,14 @@ import {
   cleanAddress,
   droppedHtmlTags,
   isAnchorLink,
-  isOpenableLink,
   sanitizeElement,
   type HtmlTree,
   type ParsedElement,
 } from '../utils/html-safety';
-import { openLinkQuietly } from '../utils/menu-routing';
 import {
   htmlSettings,
+  ignoreLink,
+  openIfAllowed,
   titledHtmlBodyWith,
   withStyle,
   type ElementStyleHook,
@@ -109,14 +109,6 @@ function anchorTarget(container: Element, href: string): Element | null {
     }
   }
   return null;
-}
-
-function openIfAllowed(href: string) {
-  if (isOpenableLink(href)) void openLinkQuietly(href);
-}
-
-function ignoreLink() {
-  // links other than "#id" do nothing in this view
 }
 
 // ---- the views ----------------------------------------------------------------------------

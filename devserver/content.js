@@ -397,9 +397,29 @@ function makeNewsList(n, baseUrl) {
   return withBase(datedList(items), baseUrl);
 }
 
+/**
+ * A parks list ("parklarimiz" reply) of n entries: ids from "610001" up, names, addresses,
+ * neighbourhoods and pictures taken in turn from the park fixtures.
+ */
+function makeParksList(n, baseUrl) {
+  const items = [];
+  for (let i = 0; i < n; i += 1) {
+    const model = fixtures.parks[i % fixtures.parks.length];
+    items.push({ ...model, ContentID: String(610001 + i), Header: `${model.Header} (${i + 1})` });
+  }
+  return withBase(
+    {
+      Total: String(items.length),
+      ContentList: items.map((park) => ({ Contents: pick(park, PARK_ITEM) })),
+    },
+    baseUrl,
+  );
+}
+
 module.exports = {
   createHandler,
   makeNewsList,
+  makeParksList,
   fixtures,
   withBase,
   BASE,

@@ -1,16 +1,18 @@
 // Browser figures of the app, in headless Chromium against the stand-in services answering at
 // once: the bytes fetched before the splash is painted, splash timer to painted home page, card
 // tap to painted detail text, a calendar day's tap to its painted events, the requests of every
-// page visit, and JS heap growth over many visits; on the payment road, a debt list of 300
-// debts ("Tümünü Seç" and a single card tap to the total painted) and the capture of a receipt
-// of 20 rows. Times end at the frame after the paint, taps are real pointer input. It measures
-// the stand-in web build that `scripts/bench.ts` made (built here only when there is none, or
-// with --build).
+// page visit, and JS heap growth over many visits; menu tap to painted page for the privacy
+// notice (about 12,000 characters of built-in text) and for a parks list of 100 entries; on the
+// payment road, a debt list of 300 debts ("Tümünü Seç" and a single card tap to the total
+// painted) and the capture of a receipt of 20 rows. Times end at the frame after the paint, taps
+// are real pointer input. It measures the stand-in web build that `scripts/bench.ts` made (built
+// here only when there is none, or with --build).
 'use strict';
 
 const fs = require('node:fs');
 const path = require('node:path');
 const { startApp, distDir } = require('../e2e/support');
+const { makeParksList } = require('../devserver/content');
 const { steps } = require('../e2e/payment-support');
 const { makeDebtReply } = require('../devserver/revenue');
 const { fixtures } = require('../devserver/fixtures/content');
@@ -277,6 +279,41 @@ async function main() {
     row(
       'JS heap after 10 / 200 page visits',
       `${after10.toFixed(1)} MB / ${after200.toFixed(1)} MB (growth ${(after200 - after10).toFixed(1)} MB, target < 15)`,
+    );
+
+    // menu tap to painted page: the built-in privacy notice, and a parks list of 100 entries
+    server.addRule({ path: CONTENT + 'parklarimiz', body: makeParksList(100, url) });
+    await page.goto(url + '/');
+    await button('Hizmetler').waitFor({ timeout: 20000 });
+    await button('Hizmetler').click();
+    const tapToPainted = async (category, entry, lastText) => {
+      const times = [];
+      for (let i = 0; i < 10; i++) {
+        await page.getByRole('tab', { name: category, exact: true }).click();
+        const tile = button(entry);
+        await tile.waitFor();
+        const painted = paintedAt(page, lastText);
+        const tapped = await tap(page, tile);
+        times.push((await painted) - tapped);
+        await page.waitForTimeout(200);
+        await button('Geri').click();
+        await page.getByRole('heading', { name: 'Hızlı Menu', exact: true }).waitFor();
+      }
+      return median(times);
+    };
+    const notice = await tapToPainted(
+      'KURUMSAL',
+      'İnternet Sitesi Aydınlatma Metni',
+      'numaralı Çözüm Hattımızı arayabilir',
+    );
+    row(
+      'privacy notice: menu tap -> text painted (median of 10)',
+      `${notice.toFixed(0)} ms (target < 200)`,
+    );
+    const parks = await tapToPainted('KESTAVOR', 'Parklarımız', 'Yelkovan Mahalle Parkı (100)');
+    row(
+      'parks list of 100: menu tap -> painted (median of 10)',
+      `${parks.toFixed(0)} ms (target < 200)`,
     );
     await paymentRoad(app);
   } finally {

@@ -41,6 +41,12 @@ function buildStandInWeb(outDir = 'dist-standin', { quiet = false } = {}) {
       EXPO_PUBLIC_STAND_IN: '1',
       EXPO_PUBLIC_URL_MAIN: '/tr/mobileservice/',
       EXPO_PUBLIC_PAYMENT_HOST: '/',
+      // the built-in pages' pictures, served by the stand-in
+      EXPO_PUBLIC_PRESIDENT_PICTURE_URL: '/fixtures/images/portre-mavi.svg',
+      EXPO_PUBLIC_MESSAGE_PRESIDENT_PICTURE_URL: '/fixtures/images/baskan-mesaj.svg',
+      EXPO_PUBLIC_THESIS_PICTURE_URL: '/fixtures/images/tez.svg',
+      EXPO_PUBLIC_MARRIAGE_SLIDER_IMAGE_URLS:
+        '/fixtures/images/nikah-rehber-1.svg,/fixtures/images/nikah-rehber-2.svg',
       EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL: '/fixtures/images/portre-mavi.svg',
     },
   });

@@ -69,6 +69,80 @@ export const callCentreNumber = '444 0 578';
 
 // Pictures and texts of the information pages.
 
+/** The municipality's web site; the marriage office's pages and documents are on it. */
+const webSite = 'https://www.kestavor.bel.tr/';
+
+/** A picture address; a stand-in build may name it by path on its own origin. */
+function picture(value: string | undefined, fallback: string): string {
+  return resolveAddress(env(value, fallback));
+}
+
+/** The municipality's public contact address, that of its solution centre. */
+export const contactEmail = 'cozummerkezi@kestavor.bel.tr';
+
+/** The switchboard number as printed, area code in brackets. */
+export const switchboardPhone = '0 (290) 555 00 00';
+
+/** The switchboard number as dialled: ten digits, area code first, no leading 0. */
+export const switchboardDialNumber = '2905550000';
+
+/** The mayor's photo on the mayor's page. */
+export const presidentPictureUrl = picture(
+  process.env.EXPO_PUBLIC_PRESIDENT_PICTURE_URL,
+  webSite + 'userfiles/images/baskan/baskan.jpg',
+);
+
+/** The picture over the mayor's message, on the e-municipality host. */
+export const messagePresidentPictureUrl = picture(
+  process.env.EXPO_PUBLIC_MESSAGE_PRESIDENT_PICTURE_URL,
+  'https://ebelediye.kestavor.bel.tr/images/baskandan.jpg',
+);
+
+/** The picture of the thesis support page. */
+export const thesisPictureUrl = picture(
+  process.env.EXPO_PUBLIC_THESIS_PICTURE_URL,
+  webSite + 'userfiles/images/menuler/pictez.jpg',
+);
+
+/** The two pictures of the marriage office's application guide (a comma between them). */
+export const marriageSliderImageUrls: readonly string[] = env(
+  process.env.EXPO_PUBLIC_MARRIAGE_SLIDER_IMAGE_URLS,
+  webSite +
+    'userfiles/images/nikah/basvuru-rehberi-1.jpg,' +
+    webSite +
+    'userfiles/images/nikah/basvuru-rehberi-2.jpg',
+)
+  .split(',')
+  .map((address) => resolveAddress(address.trim()));
+
+/** Marriage applications of citizens of the Republic of Türkiye. */
+export const marriageCitizenApplicationUrl =
+  webSite + 'tr/main/pages/turkiye-cumhuriyeti-vatandaslari/312';
+
+/** Marriage applications of foreign nationals. */
+export const marriageForeignApplicationUrl =
+  webSite + 'tr/main/pages/yabanci-uyruklu-vatandaslar-icin/313';
+
+/** The wedding hall's fee tariff (PDF). */
+export const marriageFeeTariffUrl =
+  webSite + 'userfiles/files/Ucret_Tarife/2022/isletme_istirakler_2022.pdf';
+
+/** The web site's start page, which carries the live broadcast of the ceremonies. */
+export const marriageLiveStreamUrl = webSite + 'index.php';
+
+/** The wedding hall's photo album. */
+export const marriagePhotoAlbumUrl = webSite + 'tr/main/foto/kestavor-belediyesi-nikah-sarayi/195';
+
+/** The hall's place in the city-guide map service. */
+export const marriageDirectionsUrl =
+  'https://kentrehberi.kestavor.bel.tr/keos/?workspacename=kestavor&tablename=kurumsal_binalar&DSfilter=ID%3D14';
+
+/** The marriage office's contact values. */
+export const marriageOfficeAddress = 'Lavantalı Caddesi No: 14, 99990 Kestavor / Sarıvadi';
+export const marriageOfficePhone = '0 (290) 555 05 03';
+export const marriageOfficeFax = '0 (290) 555 05 04';
+export const marriageOfficeEmail = 'nikah@kestavor.bel.tr';
+
 /**
  * The logo on the magazines page's placeholder cards: an address (EXPO_PUBLIC_MAGAZINE_PICTURE_URL;
  * a path is taken from the page's origin in a browser), or null for the logo shipped with the

@@ -8,7 +8,6 @@ import {
   NavigationMainState,
   NavigationNewsDetailsState,
   NavigationNewsState,
-  NavigationParksState,
   NavigationQuickMenuState,
   NavigationPayment,
   NavigationPaymentList,
@@ -31,6 +30,9 @@ import type { ScaffoldState } from '../widget/drawer-navigation';
 import { getStateInMain } from './main-screen';
 
 const standIn = withContentStandIn();
+
+/** A state that no page is made for. */
+class NavigationUnknownState extends NavigationState {}
 
 async function open(navigation: NavigationBloc, state: NavigationState) {
   await act(async () => {
@@ -99,18 +101,18 @@ describe('the page dispatch', () => {
     });
   });
 
-  it.each([
-    ['NavigationParksState', () => new NavigationParksState()],
-    ['a state of no known class', () => new (class extends NavigationState {})()],
-  ])('a state without a page of its own (%s) is an error', (_name, make) => {
-    const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
-    expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
-  });
+  it.each([['a state class the table does not know', () => new NavigationUnknownState()]])(
+    'a state without a page of its own (%s) is an error',
+    (_name, make) => {
+      const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+      expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
+    },
+  );
 
   it('shows that error in the page area alone; the bottom bar still leads home', async () => {
     const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = await renderMainScreen(await loadedViewBloc());
-    await open(navigation, new NavigationParksState());
+    await open(navigation, new NavigationUnknownState());
     expect(screen.getByText('Error')).toBeTruthy();
     expect(bottomBar()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));

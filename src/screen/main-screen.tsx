@@ -22,31 +22,50 @@ import {
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
   NavigationAnnualReportState,
+  NavigationBrotherCityState,
   NavigationBudgetRealizationDetailsState,
   NavigationBudgetRealizationState,
   NavigationCityCouncilDetailsState,
   NavigationCityCouncilState,
+  NavigationCommunicationState,
   NavigationCorporateIdentityState,
+  NavigationCorporateRelationsState,
   NavigationCouncilInNumberState,
   NavigationCouncilState,
   NavigationCultureCenterDetailsState,
   NavigationCultureCenterState,
   NavigationDirectorateState,
+  NavigationDistrictMapState,
+  NavigationExternalUnitsState,
+  NavigationHeadmenOfficeDetailsState,
+  NavigationHeadmenOfficeState,
+  NavigationHistoryOfKestavorState,
+  NavigationHistoryOfMunicipalState,
+  NavigationInTheMassDetailsState,
+  NavigationInTheMassState,
+  NavigationInTheTvState,
   NavigationInformationHomeDetailsState,
   NavigationInformationHomeState,
   NavigationInformationSecurityPolicyState,
   NavigationInitial,
   NavigationInternalActionPlanState,
-  NavigationInTheMassDetailsState,
-  NavigationInTheMassState,
-  NavigationInTheTvState,
   NavigationMainState,
+  NavigationMarriageCenterState,
+  NavigationMessagePresidentState,
+  NavigationMissionVisionState,
+  NavigationMyThesisState,
   NavigationNewMunicipalMagazineState,
   NavigationNewsDetailsState,
   NavigationNewsState,
   NavigationOrganizationState,
+  NavigationParksDetailsState,
+  NavigationParksState,
+  NavigationPayment,
+  NavigationPaymentList,
   NavigationPerformanceReportState,
   NavigationPhotoArchiveState,
+  NavigationPictureWithPresidentState,
+  NavigationPresidentState,
   NavigationProfileDetailsState,
   NavigationProjectDetailsState,
   NavigationProjectState,
@@ -54,18 +73,25 @@ import {
   NavigationPublicationState,
   NavigationPublicationTypeState,
   NavigationQuickMenuState,
+  NavigationQuickPayment,
   NavigationRequestState,
+  NavigationResearchDevelopmentState,
+  NavigationServicesDetailsState,
+  NavigationServicesState,
+  NavigationSheltersState,
   NavigationSiteMapState,
+  NavigationSocialCenterState,
+  NavigationSportCenterState,
+  NavigationSportDetailsCenterState,
   NavigationState,
   NavigationStrategicPlanState,
   NavigationTownCouncilState,
   NavigationVicePresidentsState,
-  NavigationPayment,
-  NavigationPaymentList,
-  NavigationQuickPayment,
-  ProvisionState,
   NavigationVideoArchiveDetailsState,
   NavigationVideoArchiveState,
+  NavigationWebsiteLightingTextState,
+  NavigationWebsitesState,
+  ProvisionState,
 } from '../bloc/navigation/navigation-state';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
@@ -78,6 +104,8 @@ import { InTheTvNavigation } from '../navigation/current/in-the-tv-navigation';
 import { NewMunicipalMagazineNavigation } from '../navigation/current/new-municipal-magazine-navigation';
 import { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 import { NewsNavigation } from '../navigation/current/news-navigation';
+import { GuideDetailsNavigation } from '../navigation/guide/guide-details-page';
+import { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
 import { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
 import { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';
 import { VideoArchiveNavigation } from '../navigation/current/video-archive-navigation';
@@ -85,11 +113,13 @@ import { BudgetRealizationDetailsNavigation } from '../navigation/institutional/
 import { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
 import { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
 import { CityCouncilNavigation } from '../navigation/institutional/city-council-navigation';
+import { CommunicationNavigation } from '../navigation/institutional/communication-navigation';
 import { CorporateIdentityNavigation } from '../navigation/institutional/corporate-identity-navigation';
 import { CouncilNavigation } from '../navigation/institutional/council-navigation';
 import { DirectoratesNavigation } from '../navigation/institutional/directorates-navigation';
 import { InformationSecurityPolicyNavigation } from '../navigation/institutional/information-security-policy-navigation';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
+import { MissionVisionNavigation } from '../navigation/institutional/mission-vision-navigation';
 import { OrganizationNavigation } from '../navigation/institutional/organization-navigation';
 import { ProfileDetailsNavigation } from '../navigation/institutional/profile-details-navigation';
 import { ProjectDetailsNavigation } from '../navigation/institutional/project-details-navigation';
@@ -97,6 +127,23 @@ import { ProjectNavigation } from '../navigation/institutional/project-navigatio
 import { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
 import { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
 import { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
+import { WebsiteTextLightingNavigation } from '../navigation/institutional/website-lighting-text-navigation';
+import { DistrictMapNavigation } from '../navigation/kestavor/district-map-navigation';
+import { ExternalUnitsNavigation } from '../navigation/kestavor/external-units-navigation';
+import { HeadmenOfficeDetailsNavigation } from '../navigation/kestavor/headmen-office-details-navigation';
+import { HeadmenOfficeNavigation } from '../navigation/kestavor/headmen-office-navigation';
+import { HistoryOfCouncilNavigation } from '../navigation/kestavor/history-of-council-navigation';
+import { HistoryOfKestavorNavigation } from '../navigation/kestavor/history-of-kestavor-navigation';
+import { MarriageNavigation } from '../navigation/kestavor/marriage-center-navigation';
+import { ParksDetailsNavigation } from '../navigation/kestavor/parks-details-navigation';
+import { ParksNavigation } from '../navigation/kestavor/parks-navigation';
+import { ShelterNavigation } from '../navigation/kestavor/shelter-navigation';
+import { SocialCenterNavigation } from '../navigation/kestavor/social-center-navigation';
+import { SportCenterNavigation } from '../navigation/kestavor/sport-center-navigation';
+import { SportCenterDetailsNavigation } from '../navigation/kestavor/sports-center-details';
+import { WebsitesNavigation } from '../navigation/kestavor/websites-navigation';
+import { MessagePresidentNavigation } from '../navigation/president/message-president-navigation';
+import { PresidentNavigation } from '../navigation/president/president-navigation';
 import { ActivityCalenderNavigation } from '../navigation/kultur/activity-calender-navigation';
 import { ActivityDetailsNavigation } from '../navigation/kultur/activity-details-navigation';
 import { CultureCenterDetailsNavigation } from '../navigation/kultur/culture-center-details-navigation';
@@ -107,6 +154,10 @@ import { PublicationNavigation } from '../navigation/kultur/publication-navigati
 import { PublicationTypeNavigation } from '../navigation/kultur/publication-type-navigation';
 import { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 import { RequestNavigation } from '../navigation/request-navigation';
+import { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
+import { CorporateRelationNavigation } from '../navigation/research/corporate-relations-navigation';
+import { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
+import { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
 import { PaymentListNavigation } from '../navigation/payment-list-navigation';
 import { PaymentNavigation } from '../navigation/payment-navigation';
 import { backToQuickPayment, ProvisionPage } from '../navigation/provision-page';
@@ -157,6 +208,21 @@ const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
 const projectPage = <ProjectNavigation />;
 const budgetPage = <BudgetRealizationNavigation />;
 const siteMapPage = <SiteMapNavigation />;
+const communicationPage = <CommunicationNavigation />;
+const privacyNoticePage = <WebsiteTextLightingNavigation />;
+const presidentPage = <PresidentNavigation />;
+const messagePresidentPage = <MessagePresidentNavigation />;
+const brotherCityPage = <BrotherCityNavigation />;
+const corporateRelationPage = <CorporateRelationNavigation />;
+const researchDevelopmentPage = <ResearchDevelopmentNavigation />;
+const myThesisPage = <MyThesisNavigation />;
+const externalUnitsPage = <ExternalUnitsNavigation />;
+const shelterPage = <ShelterNavigation />;
+const socialCenterPage = <SocialCenterNavigation />;
+const websitesPage = <WebsitesNavigation />;
+const parksPage = <ParksNavigation />;
+const sportCenterPage = <SportCenterNavigation />;
+const headmenOfficePage = <HeadmenOfficeNavigation />;
 
 /**
  * The page of every navigation state, by the state's own class. The Repository is taken from
@@ -287,6 +353,58 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationSiteMapState, () => siteMapPage),
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
+  row(NavigationCommunicationState, () => communicationPage),
+  row(NavigationMissionVisionState, () => <MissionVisionNavigation />),
+  row(NavigationWebsiteLightingTextState, () => privacyNoticePage),
+  row(NavigationPresidentState, () => presidentPage),
+  row(NavigationPictureWithPresidentState, () => presidentPage),
+  row(NavigationMessagePresidentState, () => messagePresidentPage),
+  row(NavigationServicesState, (state) => (
+    <ServicesGuideNavigation
+      repository={repository()}
+      contentId={state.contentId}
+      header={state.header}
+    />
+  )),
+  row(NavigationServicesDetailsState, (state) => (
+    <GuideDetailsNavigation id={state.id} header={state.header} />
+  )),
+  row(NavigationBrotherCityState, () => brotherCityPage),
+  row(NavigationCorporateRelationsState, () => corporateRelationPage),
+  row(NavigationResearchDevelopmentState, () => researchDevelopmentPage),
+  row(NavigationMyThesisState, () => myThesisPage),
+  row(NavigationDistrictMapState, () => <DistrictMapNavigation repository={repository()} />),
+  row(NavigationExternalUnitsState, () => externalUnitsPage),
+  row(NavigationSheltersState, () => shelterPage),
+  row(NavigationSocialCenterState, () => socialCenterPage),
+  row(NavigationWebsitesState, () => websitesPage),
+  row(NavigationHistoryOfMunicipalState, () => (
+    <HistoryOfCouncilNavigation repository={repository()} />
+  )),
+  row(NavigationHistoryOfKestavorState, () => (
+    <HistoryOfKestavorNavigation repository={repository()} />
+  )),
+  row(NavigationParksState, () => parksPage),
+  row(NavigationParksDetailsState, (state) => (
+    <ParksDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationSportCenterState, () => sportCenterPage),
+  row(NavigationSportDetailsCenterState, (state) => (
+    <SportCenterDetailsNavigation
+      repository={repository()}
+      header={state.header}
+      contentId={state.contentId}
+    />
+  )),
+  row(NavigationHeadmenOfficeState, () => headmenOfficePage),
+  row(NavigationHeadmenOfficeDetailsState, (state) => (
+    <HeadmenOfficeDetailsNavigation record={state.record} />
+  )),
+  row(NavigationMarriageCenterState, () => <MarriageNavigation />),
 
   // the payment road
   row(NavigationQuickPayment, () => <QuickPaymentNavigation />),

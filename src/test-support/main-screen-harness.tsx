@@ -17,6 +17,7 @@ import { ApiOperation } from '../services/api-operation';
 import { LocalServices } from '../services/local-services';
 import { MainScreen } from '../screen/main-screen';
 import { locator } from '../utils/service-locator';
+import { DialogHost } from '../widget/dialog-host';
 import { startStandIn, type StandIn } from './stand-in';
 
 export const PREFIX = '/tr/mobileservice/';
@@ -65,7 +66,8 @@ export async function loadedViewBloc(): Promise<ViewBloc> {
 export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true } = {}) {
   const navigation = new NavigationBloc();
   const tab = new TabCubit();
-  const view = render(mainScreenInScopes(viewBloc, navigation, tab));
+  // the dialog layer sits above the main screen, as in the app
+  const view = render(<DialogHost>{mainScreenInScopes(viewBloc, navigation, tab)}</DialogHost>);
   if (waitForNews) await until(() => navigation.news !== null);
   return { navigation, tab, view };
 }

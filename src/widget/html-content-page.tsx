@@ -1,10 +1,12 @@
 // A page whose content area is one HTML text of a page reply (the "Content" record's "Text"),
-// drawn in the styled setting unless told otherwise: the loading box (page height) while there
-// is no reply, nothing under the title for a reply without its "Content".
+// drawn in the styled setting unless told otherwise, or, given styles per element name, in the
+// second HTML view: the loading box (page height) while there is no reply, nothing under the
+// title for a reply without its "Content".
+import type { MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView, type HtmlSetting } from './html-views';
+import { HtmlView, TaggedHtmlView, type HtmlSetting } from './html-views';
 import { LoadingBox, PageShell } from './page-shell';
 
 export interface HtmlPageReply {
@@ -18,6 +20,8 @@ export interface HtmlContentPageProps {
   bottomGap?: number;
   /** The HTML view's setting. */
   setting?: HtmlSetting;
+  /** Styles per element name, for the second HTML view (keep the map constant). */
+  tagsStyles?: MixedStyleRecord;
 }
 
 export function HtmlContentPage({
@@ -25,6 +29,7 @@ export function HtmlContentPage({
   reply,
   bottomGap = 0,
   setting = 'styled',
+  tagsStyles,
 }: HtmlContentPageProps) {
   return (
     <PageShell title={title} gapUnderTitle={10} bottomGap={bottomGap}>
@@ -32,7 +37,11 @@ export function HtmlContentPage({
         <LoadingBox height="page" />
       ) : reply.content === null ? null : (
         <View style={styles.body}>
-          <HtmlView html={reply.content.text} setting={setting} />
+          {tagsStyles === undefined ? (
+            <HtmlView html={reply.content.text} setting={setting} />
+          ) : (
+            <TaggedHtmlView html={reply.content.text} tagsStyles={tagsStyles} />
+          )}
         </View>
       )}
     </PageShell>

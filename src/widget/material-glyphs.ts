@@ -17,6 +17,7 @@ export const materialGlyphs = {
   'file-upload': 0xe2c6,
   'location-on': 0xe0c8,
   mail: 0xe158,
+  map: 0xe55b,
   'not-interested': 0xe033,
   phone: 0xe0cd,
   search: 0xe8b6,

@@ -1,6 +1,7 @@
 // The list pages of page entries (culture centres, information homes, publications, document
-// lists): one card per entry in reply order, under a gap of 20; a tap opens the entry. The
-// Repository is taken from the service locator when the page is built.
+// lists, sport centres): one card per entry in reply order, under a gap of 20 unless told
+// otherwise; a tap opens the entry. The Repository is taken from the service locator when the
+// page is built.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -42,6 +43,8 @@ export interface EntryListPageProps {
   /** The page's own props object: a new one marks a build by the main screen. */
   pageProps: object;
   title: string;
+  /** The gap under the title row (20 unless given). */
+  gapUnderTitle?: number;
   bottomGap: number;
   request: (repository: Repository) => Promise<{ contentList: ContentList[] | null } | null>;
   card: EntryCard;
@@ -51,6 +54,7 @@ export interface EntryListPageProps {
 export function EntryListPage({
   pageProps,
   title,
+  gapUnderTitle = 20,
   bottomGap,
   request,
   card,
@@ -60,7 +64,7 @@ export function EntryListPage({
   const navigation = useNavigationBloc();
   const reply = usePageData(pageProps, () => request(locator.get(Repository)));
   return (
-    <PageShell title={title} gapUnderTitle={20} bottomGap={bottomGap}>
+    <PageShell title={title} gapUnderTitle={gapUnderTitle} bottomGap={bottomGap}>
       {reply === null ? (
         <LoadingBox height="list" />
       ) : (

@@ -1,0 +1,303 @@
+'use strict';
+
+// A citizen's roads through the pages with built-in texts, the services guide and the district
+// pages: a service category to a service sheet and its attachment, the parks to a park sheet
+// with its carousel, the headmen offices to a sheet, the privacy notice's telephone and mail
+// links, and every menu text and home entry reaching its page or its link. Links handed to the
+// browser are recorded; none is followed.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support');
+const { fixtures } = require('../devserver/fixtures/content');
+
+// The menu texts that have a page of the app's own, with the title of that page.
+const PAGE_TITLES = {
+  'Site Haritası': 'Site Haritası',
+  'Organizasyon Şeması': 'Organizasyon Şeması',
+  'Başkan Yardımcıları': 'Başkan Yardımcıları',
+  Müdürlükler: 'Müdürlükler',
+  Meclis: 'Belediye Meclisi',
+  Encümen: 'Encümen',
+  'Kent Konseyi': 'Kent Konseyi',
+  'Kurumsal Kimlik': 'Kurumsal Kimlik',
+  'Misyon, Vizyon ve Temel Değerler': 'Misyon, Vizyon ve Temel Değerler',
+  'Bilgi Güvenliği Politikası': 'Bilgi Güvenliği Politikası',
+  İletişim: 'İletişim',
+  'Bütçe Gerçekleşme': 'Bütçe Gerçekleşme',
+  'İnternet Sitesi Aydınlatma Metni': 'İnternet Sitesi Aydınlatma Metni',
+  Projelerimiz: 'Projeler',
+  'Kestavor Tarihi': "Kestavor'nin Tarihi",
+  'Belediye Tarihi': "Belediye'nin Tarihi",
+  'Başkanla Fotoğrafım': 'Başkan',
+  'Mahalle Haritaları': 'Mahalle Haritaları',
+  Muhtarlıklar: 'Muhtarlıklar',
+  'Afet-Acil Durum Toplanma Alanları': 'Toplanma Yerleri',
+  'Web Sitelerimiz': 'Web Sitelerimiz',
+  'Spor Salonları': 'Spor Merkezleri',
+  Parklarımız: 'Parklarımız',
+  'Sosyal Tesislerimiz': 'Sosyal Tesisler',
+  'Nikah Sarayı': 'Nikah Sarayı',
+  'Dış Birimlerimiz': 'Dış Birimler',
+  Haberler: 'Haberler',
+  Duyurular: 'Duyurular',
+  'Basında Biz': 'Basında Biz',
+  'TV Basında Biz': 'Tv Basında Biz',
+  'Video Arşivimiz': 'Video Galeri',
+  'Fotoğraf Arşivimiz': 'Fotoğraf Arşivi',
+  'Yeni Kestavor Dergisi 2005-2018': 'Dergiler',
+  'Etkinlik Takvimi': 'Etkinlik Takvimi',
+  'Kültür Merkezlerimiz': 'Kültür Merkezleri',
+  'Bilgi Evlerimiz': 'Bilgi Evleri',
+  Yayınlarımız: 'Yayınlarımız',
+  'Araştırma Geliştirme Merkezi (ARGEM)': 'Argem',
+  'Stratejik Planlar': 'Stratejik Planlar',
+  'Performans Programları': 'Performans Programları',
+  'Faaliyet Raporları': 'Faaliyet Raporları',
+  'İç Kontrol Eylem Planları': 'İç Kontrol Eylem Planları',
+  'Kardeş Şehirler': 'Kardeş Şehirler',
+  'Tezim Kestavor': 'Tezim Kestavor',
+  'Sayılarla Kestavor': 'Sayılarla Kestavor',
+  'Kurumsal İlişkiler': 'Kurumsal İlişkiler',
+  Özgeçmiş: 'Başkan',
+  "Başkan'dan": "Başkan'dan",
+};
+
+let app;
+before(async () => {
+  app = await startApp();
+  // A link the app opens navigates the page to it (a web page, the dialler, the mail app). Each
+  // such navigation is recorded and cancelled, so the app stays and nothing leaves the machine.
+  await app.context.addInitScript(() => {
+    window.__launched = [];
+    window.navigation.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (new URL(url).origin === window.location.origin) return;
+      window.__launched.push(url);
+      event.preventDefault();
+    });
+  });
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  app.server.reset();
+});
+
+const CONTENT = '/tr/mobileservice/';
+const button = (name) => app.page.getByRole('button', { name, exact: true });
+const link = (name) => app.page.getByRole('link', { name, exact: true });
+const heading = (name) => app.page.getByRole('heading', { name, exact: true });
+/** The addresses the app handed to the browser to open since the page was loaded. */
+const opened = () => app.page.evaluate(() => window.__launched.slice());
+const asked = () =>
+  app.server
+    .log()
+    .filter((r) => r.target.startsWith(CONTENT))
+    .map((r) => r.target.slice(CONTENT.length));
+
+async function openHome() {
+  await app.page.goto(app.url + '/');
+  await button('Projeler').waitFor({ timeout: 20000 });
+}
+
+/** From the home page: the quick menu, the category tab, the sub-page. */
+async function openFromQuickMenu(category, text) {
+  await button('Hizmetler').click();
+  await heading('Hızlı Menu').waitFor();
+  await app.page.getByRole('tab', { name: category, exact: true }).click();
+  await button(text).click();
+}
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await app.page.waitForTimeout(50);
+  }
+}
+
+test('a service category, a service sheet and its attachment', async () => {
+  const zabita = fixtures.serviceCategories.find((c) => c.ContentID === '701');
+  const sheet = zabita.services[0];
+  await openHome();
+  await openFromQuickMenu('HİZMETLER', 'Zabıta Hizmetleri');
+  await heading('Zabıta Hizmetleri').waitFor();
+  for (const s of zabita.services) await button(s.Header).waitFor();
+  await button(sheet.Header).click();
+  await heading(sheet.Header).waitFor();
+  await app.page.getByText('Birinci Müracaat Yeri', { exact: true }).waitFor();
+  assert.deepEqual(asked().slice(-2), ['services', 'services/?id=' + sheet.ID]);
+
+  await button('Ekli dosyayı görmek için tıklayınız').click();
+  await until(async () => (await opened()).includes(sheet.Wanted_File), 'the attachment');
+  await link('Telefon: ' + sheet['Müracaat1_Phone']).click();
+  await until(async () => (await opened()).includes('tel:02905550100'), 'the dialler');
+  await link('E-posta: ' + sheet['Müracaat1_Eposta']).click();
+  await until(
+    async () => (await opened()).includes('mailto:' + sheet['Müracaat1_Eposta'] + '?Konu=%20'),
+    'the mail app',
+  );
+
+  // a service without its attachment says so and opens nothing
+  await button('Geri').click();
+  await button('Geri').click();
+  await heading('Hızlı Menu').waitFor();
+  await button('Temizlik Hizmetleri').click();
+  await button('Moloz ve Hafriyat Alımı').click();
+  await heading('Moloz ve Hafriyat Alımı').waitFor();
+  const before = (await opened()).length;
+  await button('Ekli dosyayı görmek için tıklayınız').click();
+  await app.page
+    .getByText('Dosya Bulunamadı. Silinmiş veya kaldırılmış olabilir.', { exact: true })
+    .first()
+    .waitFor();
+  assert.equal((await opened()).length, before);
+  assert.deepEqual(app.outside, []);
+});
+
+test('the parks, a park sheet with its carousel of pictures', async () => {
+  const park = fixtures.parks[0];
+  await openHome();
+  await openFromQuickMenu('KESTAVOR', 'Parklarımız');
+  await heading('Parklarımız').waitFor();
+  for (const p of fixtures.parks) await button(p.Header).waitFor();
+  await button(park.Header).click();
+  await heading(park.Header).waitFor();
+  await app.page.getByText(park.Total, { exact: true }).waitFor();
+  const carousel = app.page.getByTestId('image-slider');
+  await carousel.waitFor();
+  const wanted = park.Images.map((i) => i.Image.replace('{{base}}', app.url));
+  await until(
+    () =>
+      carousel.evaluate((node, urls) => {
+        const shown = [...node.querySelectorAll('img')].filter((img) => img.naturalWidth > 0);
+        return urls.every((url) => shown.some((img) => img.src === url));
+      }, wanted),
+    'the park pictures in the carousel',
+  );
+  assert.deepEqual(asked().slice(-2), ['parklarimiz', 'parklarimiz?id=' + park.ContentID]);
+  assert.deepEqual(app.outside, []);
+});
+
+test('the headmen offices, an office sheet and its map link', async () => {
+  const office = fixtures.muhtarlik.ContentList[0].Contents;
+  await openHome();
+  await openFromQuickMenu('KESTAVOR', 'Muhtarlıklar');
+  await heading('Muhtarlıklar').waitFor();
+  await button(office.Header).click();
+  await heading(office.Header).waitFor();
+  await app.page.getByText('E-Posta: ' + office.Eposta, { exact: true }).waitFor();
+  assert.equal(asked().at(-1), 'erehber/?catId=18', 'the sheet asks for nothing');
+  await link('Harita Link Tıklayınız').click();
+  await until(async () => (await opened()).includes(office.Map), 'the map link');
+});
+
+test('the privacy notice dials the switchboard and mails the solution centre', async () => {
+  await openHome();
+  await openFromQuickMenu('KURUMSAL', 'İnternet Sitesi Aydınlatma Metni');
+  await heading('İnternet Sitesi Aydınlatma Metni').waitFor();
+  await app.page.getByText('Kişisel Verilerin Korunması Kanunu’ndan Doğan Haklarınız').waitFor();
+  await link('0 (290) 555 00 00').click();
+  await link('cozummerkezi@kestavor.bel.tr').click();
+  await until(async () => (await opened()).length >= 2, 'both links');
+  assert.deepEqual((await opened()).slice(-2), [
+    'tel:2905550000',
+    'mailto:cozummerkezi@kestavor.bel.tr?subject=Kestavor%20Belediyesi&body=Merhabalar%2C%20',
+  ]);
+  assert.deepEqual(
+    asked().filter((p) => !['pages', 'mainpage', 'news'].includes(p)),
+    [],
+    'the built-in page asks the content service nothing',
+  );
+});
+
+/** True once the page of `title` shows, without the error that a page without a row gives. */
+async function reached(title) {
+  await heading(title).waitFor();
+  return (await app.page.getByText('Error', { exact: true }).count()) === 0;
+}
+
+test('every menu text with a page of its own reaches that page', async () => {
+  const categories = fixtures.menu.ContentList.map((entry) => entry.Contents);
+  const texts = Object.keys(PAGE_TITLES);
+  assert.equal(texts.length, 48);
+  const found = new Set();
+  await openHome();
+  await button('Hizmetler').click();
+  for (const category of categories) {
+    for (const sub of category.subContent) {
+      if (!texts.includes(sub.Header)) continue;
+      found.add(sub.Header);
+      await app.page.getByRole('tab', { name: category.Header.trim() }).click();
+      await button(sub.Header).click();
+      assert.ok(await reached(PAGE_TITLES[sub.Header]), `"${sub.Header}" shows its page`);
+      await button('Geri').click();
+      await heading('Hızlı Menu').waitFor();
+    }
+  }
+  assert.deepEqual(
+    texts.filter((t) => !found.has(t)),
+    [],
+    'the menu tree of the stand-in holds every text',
+  );
+  assert.deepEqual(app.outside, []);
+});
+
+test('the menu entries without a page open their link', async () => {
+  await openHome();
+  await openFromQuickMenu('E-BELEDİYE', 'e-Belediye Girişi');
+  const entry = fixtures.menu.ContentList.map((e) => e.Contents)
+    .find((c) => c.Header === 'E-BELEDİYE')
+    .subContent.find((s) => s.Header === 'e-Belediye Girişi');
+  await until(async () => (await opened()).includes(entry.Url), 'the entry’s link');
+  await heading('Hızlı Menu').waitFor();
+});
+
+test('every home entry opens its page or its link', async () => {
+  const { page } = app;
+  const categories = fixtures.menu.ContentList.map((entry) => entry.Contents.Header.trim());
+  // the category row: the quick menu on that category
+  for (const category of categories) {
+    await openHome();
+    await button(category).click();
+    await heading('Hızlı Menu').waitFor();
+    const tab = page.getByRole('tab', { name: category, exact: true });
+    assert.equal(await tab.getAttribute('aria-selected'), 'true', category);
+  }
+
+  // the quick tiles and the cards under them
+  // [the entry, the title of the page it opens]
+  const tiles = [
+    ['Etkinlik Takvimi', 'Etkinlik Takvimi'],
+    ['Kurumsal', 'Hızlı Menu'],
+    ['Hızlı Ödeme', 'Hızlı Ödeme'],
+    ['Şikayet Formu', 'Şikayet Formu'],
+    ['Projeler', 'Projeler'],
+    ['Video Arşivimiz', 'Video Galeri'],
+  ];
+  for (const [tile, title] of tiles) {
+    await openHome();
+    await button(tile).click();
+    assert.ok(await reached(title), `"${tile}" opens its page`);
+  }
+
+  // the side menu
+  await openHome();
+  await button('Menü').click();
+  await page.getByRole('menu', { name: 'Yan menü' }).waitFor();
+
+  // the news slideshow: the item's page
+  await openHome();
+  const news = fixtures.news[0];
+  await page.getByRole('button', { name: news.Header, exact: true }).first().click();
+  assert.ok(await reached(news.Header), 'the news slide opens its item');
+
+  // the banner: each slide's link
+  for (const { Slider } of fixtures.mainPage.SliderLists) {
+    await openHome();
+    await link(Slider.Title).click({ force: true });
+    await until(async () => (await opened()).includes(Slider.Link), `the banner "${Slider.Title}"`);
+  }
+  assert.deepEqual(app.outside, []);
+});

@@ -1,0 +1,134 @@
+// "Parklarımız": the district's parks, a row each with the picture, name, address and
+// neighbourhood; a tap opens the park's sheet. The reply's total is not shown.
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
+import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
+import { NavigationParksDetailsState } from '../../bloc/navigation/navigation-state';
+import type { Contents, ContentList } from '../../models/parks-model';
+import { Repository } from '../../repository/repository';
+import { CommonList, NetworkPicture } from '../../utils/all-item-design';
+import { black54 } from '../../utils/app-colors';
+import { useBuildContext, type BuildContext } from '../../utils/build-context';
+import { detailTap } from '../../utils/detail-tap';
+import { splashImage } from '../../utils/general-function';
+import { Measurement } from '../../utils/measurement';
+import { locator } from '../../utils/service-locator';
+import { usePageData } from '../../utils/use-page-data';
+import { MaterialIcons } from '../../widget/material-icons';
+import { LoadingBox, PageShell } from '../../widget/page-shell';
+
+export function ParksNavigation(props: object) {
+  const context = useBuildContext();
+  const navigation = useNavigationBloc();
+  const repository = locator.get(Repository);
+  const parks = usePageData(props, () => repository.listParks());
+  return (
+    <PageShell title="Parklarımız" gapUnderTitle={10} bottomGap={110}>
+      {parks === null ? (
+        <LoadingBox height="list" />
+      ) : (
+        getListOfBudget(context, parks.contentList ?? [], navigation)
+      )}
+    </PageShell>
+  );
+}
+
+export function getListOfBudget(
+  context: BuildContext,
+  contentList: readonly ContentList[],
+  navigation: NavigationBloc,
+): React.JSX.Element {
+  return (
+    <CommonList
+      items={contentList}
+      renderItem={({ contents }) => (
+        <ParkRowCard
+          context={context}
+          park={contents}
+          onPress={detailTap(
+            navigation,
+            contents?.contentID,
+            (id) => new NavigationParksDetailsState(id, contents?.header ?? ''),
+          )}
+        />
+      )}
+    />
+  );
+}
+
+const pictureWidth = 88;
+const splashHeight = 49.5;
+
+/** The park's picture, 88 wide and as high as its proportions make it; the splash without one. */
+function ParkPicture({ image }: { image: string | null | undefined }) {
+  const [height, setHeight] = useState(splashHeight);
+  useEffect(() => {
+    if (image == null || image === '') return;
+    let live = true;
+    Image.getSize(
+      image,
+      (width, natural) => {
+        if (live && width > 0 && natural > 0) setHeight((pictureWidth * natural) / width);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [image]);
+  if (image == null || image === '')
+    return <Image source={splashImage} resizeMode="cover" style={styles.splash} />;
+  return <NetworkPicture uri={image} style={[styles.picture, { height }]} />;
+}
+
+function ParkRowCard({
+  context,
+  park,
+  onPress,
+}: {
+  context: BuildContext;
+  park: Contents | null;
+  onPress?: () => void;
+}) {
+  const line = (text: string | null | undefined, color: string, fontWeight: 300 | 700) =>
+    Measurement.getMediumText(context, text, { maxLines: 1, color, fontWeight, align: 'start' });
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(220, 18, 62, 0.2)' }}
+      accessibilityRole="button"
+      accessibilityLabel={park?.header ?? ''}
+    >
+      <ParkPicture image={park?.image} />
+      <View style={styles.column}>
+        {line(park?.header, '#000000', 700)}
+        <View style={styles.gap} />
+        {line(park?.address, black54, 300)}
+        <View style={styles.gap} />
+        {line(park?.village, black54, 300)}
+        <View style={styles.gap} />
+        <MaterialIcons name="arrow-forward-ios" size={12} color="#000000" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  splash: { width: pictureWidth, height: splashHeight, borderRadius: 5 },
+  picture: { width: pictureWidth, borderRadius: 5 },
+  column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  gap: { height: 8 },
+});

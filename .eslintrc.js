@@ -14,6 +14,18 @@ module.exports = {
     'react-native-a11y/has-valid-accessibility-traits': 'error',
     'react-native-a11y/has-valid-accessibility-value': 'error',
     'react-native-a11y/no-nested-touchables': 'error',
+    // the icon set's full glyph table costs 17 KiB of the browser's bundle
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@expo/vector-icons/MaterialIcons',
+            message: 'Draw Material icons with src/widget/material-icons (add the glyph there).',
+          },
+        ],
+      },
+    ],
   },
   overrides: [
     {

@@ -15,6 +15,9 @@
 //   GET    /__control/request-log   the citizen requests seen so far, their fields in order
 //                                   (personal values masked)
 //   POST   /__control/reset   rules, logs and stand-in state back to the start
+// The logs hold what a demo user typed (identity numbers, request texts): the control addresses
+// answer only requests of the stand-in's own origin (or of no browser at all), and carry no
+// cross-origin header. A malformed rule is refused with 400 and changes nothing.
 'use strict';
 
 const http = require('node:http');
@@ -45,12 +48,94 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+const RULE_KEYS = new Set([
+  'path',
+  'method',
+  'bodyIncludes',
+  'status',
+  'body',
+  'bodyBase64',
+  'contentType',
+  'cacheControl',
+  'delayMs',
+  'drop',
+  'cut',
+  'times',
+]);
+
+class RuleError extends Error {}
+
+/** Throws a RuleError unless `rule` is one well-formed rule (see below). */
+function checkRule(rule) {
+  if (rule === null || typeof rule !== 'object' || Array.isArray(rule)) {
+    throw new RuleError('a rule must be an object');
+  }
+  for (const key of Object.keys(rule)) {
+    if (!RULE_KEYS.has(key)) throw new RuleError(`unknown rule field ${key}`);
+  }
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
+    throw new RuleError('a rule needs a path starting with "/"');
+  }
+  if (rule.method !== undefined && !/^[A-Za-z]+$/.test(String(rule.method))) {
+    throw new RuleError('method: a method name');
+  }
+  if (rule.bodyIncludes !== undefined && typeof rule.bodyIncludes !== 'string') {
+    throw new RuleError('bodyIncludes: text');
+  }
+  if (rule.status !== undefined) {
+    if (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599) {
+      throw new RuleError('status: a whole number from 100 to 599');
+    }
+  }
+  if (rule.contentType !== undefined && rule.contentType !== null) {
+    // a header value: printable characters only, so no line break can start another header
+    if (typeof rule.contentType !== 'string' || !/^[\x20-\x7e\t]*$/.test(rule.contentType)) {
+      throw new RuleError('contentType: text without control characters, or null');
+    }
+  }
+  if (rule.bodyBase64 !== undefined && typeof rule.bodyBase64 !== 'string') {
+    throw new RuleError('bodyBase64: text');
+  }
+  if (rule.cacheControl !== undefined) {
+    if (typeof rule.cacheControl !== 'string' || !/^[\x20-\x7e]+$/.test(rule.cacheControl)) {
+      throw new RuleError('cacheControl: text without control characters');
+    }
+  }
+  if (rule.delayMs !== undefined) {
+    if (typeof rule.delayMs !== 'number' || !(rule.delayMs >= 0 && rule.delayMs <= 600000)) {
+      throw new RuleError('delayMs: a number of milliseconds up to 600000');
+    }
+  }
+  for (const key of ['drop', 'cut']) {
+    if (rule[key] !== undefined && typeof rule[key] !== 'boolean') {
+      throw new RuleError(`${key}: true or false`);
+    }
+  }
+  if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
+    throw new RuleError('times: a whole number above 0');
+  }
+}
+
+/**
+ * Whether a control request may be served: one without an Origin (a test, curl) or from the
+ * stand-in's own origin. A browser names the page's origin on every request that is not a
+ * plain same-origin read, and marks cross-site requests in Sec-Fetch-Site.
+ */
+function fromOwnOrigin(req) {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return req.headers.host !== undefined && origin === `http://${req.headers.host}`;
+}
+
 /**
  * A rule changes how matching requests are answered.
  * - path: the exact request target ("/tr/mobileservice/news/?id=3") or, ending in "*", a prefix.
  * - method: only this method (optional).
  * - bodyIncludes: only requests whose body holds this text ("type=odemecontrol") (optional).
  * - status, body (a string, or any value sent as JSON), contentType (null sends none).
+ * - cacheControl: a Cache-Control header for the reply (what a browser may keep of it).
  * - delayMs: wait before answering; drop: destroy the connection without answering (a browser
  *   may send the request again on a new connection); cut: begin the reply, then destroy the
  *   connection (no browser sends it again). Neither lets the request reach the stand-ins.
@@ -107,9 +192,14 @@ function createDevServer(options = {}) {
     return handlers.flatMap((h) => (h.requestLog ? h.requestLog() : []));
   }
 
+  /** Adds rules after checking every one of them: a malformed one adds none. */
+  function addRules(list) {
+    for (const rule of list) checkRule(rule);
+    for (const rule of list) rules.push({ ...rule });
+  }
+
   function addRule(rule) {
-    if (!rule || typeof rule.path !== 'string') throw new Error('a rule needs a path');
-    rules.push({ ...rule });
+    addRules([rule]);
   }
 
   function takeRule(method, target, bodyText) {
@@ -124,10 +214,19 @@ function createDevServer(options = {}) {
   }
 
   async function control(req, target, body) {
+    if (!fromOwnOrigin(req)) return jsonReply(403, { error: 'control is for this origin only' });
     const route = target.split('?')[0];
     if (route === '/__control/rules' && req.method === 'POST') {
-      const parsed = JSON.parse(body.toString('utf8') || '{}');
-      for (const rule of Array.isArray(parsed) ? parsed : [parsed]) addRule(rule);
+      let parsed;
+      try {
+        parsed = JSON.parse(body.toString('utf8'));
+        addRules(Array.isArray(parsed) ? parsed : [parsed]);
+      } catch (error) {
+        if (error instanceof SyntaxError || error instanceof RuleError) {
+          return jsonReply(400, { error: error.message });
+        }
+        throw error;
+      }
       return jsonReply(200, { rules: rules.length });
     }
     if (route === '/__control/rules' && req.method === 'DELETE') {
@@ -184,16 +283,18 @@ function createDevServer(options = {}) {
 
   const server = http.createServer(async (req, res) => {
     const target = req.url || '/';
+    const isControl = target.startsWith('/__control/');
     try {
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS);
+        // no cross-origin permission for the control addresses: a preflight there fails
+        res.writeHead(204, isControl ? {} : CORS);
         res.end();
         return;
       }
       const body = await readBody(req);
-      if (target.startsWith('/__control/')) {
+      if (isControl) {
         const reply = await control(req, target, body);
-        res.writeHead(reply.status, { ...CORS, ...reply.headers });
+        res.writeHead(reply.status, reply.headers);
         res.end(reply.body);
         return;
       }
@@ -246,13 +347,17 @@ function createDevServer(options = {}) {
         }
       }
       const headers = { ...CORS, ...reply.headers };
+      if (rule && rule.cacheControl) headers['Cache-Control'] = rule.cacheControl;
       // a reply that names no charset must really go out without one
       if (!reply.headers['Content-Type']) headers['Content-Type'] = undefined;
       const clean = Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== undefined));
       res.writeHead(reply.status, clean);
       res.end(reply.body);
     } catch (error) {
-      res.writeHead(500, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(500, {
+        ...(isControl ? {} : CORS),
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
       res.end('stand-in error: ' + (error && error.message));
     }
   });

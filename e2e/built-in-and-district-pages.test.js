@@ -65,10 +65,15 @@ const PAGE_TITLES = {
 let app;
 before(async () => {
   app = await startApp();
-  // A link the app opens navigates the page to it (a web page, the dialler, the mail app). Each
-  // such navigation is recorded and cancelled, so the app stays and nothing leaves the machine.
+  // A link the app opens goes to a new window (a web page) or to the system (the dialler, the
+  // mail app, by a navigation that leaves the page where it is). Each is recorded; the window
+  // is not opened and the navigation is cancelled, so nothing leaves the machine.
   await app.context.addInitScript(() => {
     window.__launched = [];
+    window.open = (url) => {
+      window.__launched.push(String(new URL(url, window.location.href)));
+      return null;
+    };
     window.navigation.addEventListener('navigate', (event) => {
       const url = event.destination.url;
       if (new URL(url).origin === window.location.origin) return;

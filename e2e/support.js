@@ -23,6 +23,9 @@ function findChromium() {
 }
 
 const CHROMIUM_ARGS = [
+  // no name but the machine's own resolves: a window the app opens beside itself for an
+  // address elsewhere shows the browser's error page, and no request leaves the machine
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -63,6 +66,7 @@ async function startApp({ audit = true, timezoneId } = {}) {
     locale: 'tr-TR',
     ...(timezoneId ? { timezoneId } : {}),
   });
+  const isLocal = (u) => ['127.0.0.1', 'localhost'].includes(u.hostname);
   const rawPage = await context.newPage();
   const auditor = audit ? await attachAudit(rawPage) : null;
   const page = auditor ? auditor.page : rawPage;
@@ -71,7 +75,7 @@ async function startApp({ audit = true, timezoneId } = {}) {
     const u = new URL(request.url());
     // data: and blob: addresses are the page's own (a picked file is read through a blob:)
     const inPage = u.protocol === 'data:' || u.protocol === 'blob:';
-    if (!['127.0.0.1', 'localhost'].includes(u.hostname) && !inPage) {
+    if (!isLocal(u) && !inPage) {
       outside.push(request.url());
     }
   });

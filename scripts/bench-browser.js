@@ -1,10 +1,12 @@
 // Browser figures of the app, in headless Chromium against the stand-in services answering at
-// once: splash timer to painted home page, card tap to painted detail text, a calendar day's
-// tap to its painted events, requests per page visit, and JS heap growth over many visits; menu
-// tap to painted page for the privacy notice (about 12,000 characters of built-in text) and for
-// a parks list of 100 entries; on
-// the payment road, a debt list of 300 debts ("Tümünü Seç" and a single card tap to the total
-// painted) and the capture of a receipt of 20 rows.
+// once: the bytes fetched before the splash is painted, splash timer to painted home page, card
+// tap to painted detail text, a calendar day's tap to its painted events, the requests of every
+// page visit, and JS heap growth over many visits; menu tap to painted page for the privacy
+// notice (about 12,000 characters of built-in text) and for a parks list of 100 entries; on the
+// payment road, a debt list of 300 debts ("Tümünü Seç" and a single card tap to the total
+// painted) and the capture of a receipt of 20 rows. Times end at the frame after the paint, taps
+// are real pointer input. It measures the stand-in web build that `scripts/bench.ts` made (built
+// here only when there is none, or with --build).
 'use strict';
 
 const fs = require('node:fs');
@@ -23,15 +25,22 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 
-/** Resolves, in the page, with the time at which `text` first shows up in the document. */
+/**
+ * Resolves, in the page, with the time of the frame after the one in which `text` first shows
+ * up in the document: an animation-frame callback runs before its frame is painted, so the
+ * second one marks the first painted frame.
+ */
 function paintedAt(page, text) {
   return page.evaluate(
     (wanted) =>
       new Promise((resolve) => {
         const seen = () => document.body && document.body.innerText.includes(wanted);
         const done = () =>
-          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
+          );
         if (seen()) return done();
         const observer = new MutationObserver(() => {
           if (seen()) {
@@ -43,6 +52,72 @@ function paintedAt(page, text) {
       }),
     text,
   );
+}
+
+/** The time of the frame after the splash picture has loaded and been painted. */
+function splashPaintedAt(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const loaded = () =>
+          [...document.querySelectorAll('[aria-label="Kestavor Belediyesi"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+        const check = () => {
+          if (!loaded()) return requestAnimationFrame(check);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
+          );
+        };
+        check();
+      }),
+  );
+}
+
+/** Bytes of the page's own document and of every file it had fetched completely by `until`. */
+function bytesFetchedBy(page, until) {
+  return page.evaluate((end) => {
+    const kinds = { JS: 0, fonts: 0, pictures: 0, other: 0 };
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    for (const entry of entries) {
+      if (performance.timeOrigin + entry.responseEnd > end) continue;
+      const name = new URL(entry.name).pathname;
+      const kind = /\.js$/.test(name)
+        ? 'JS'
+        : /\.(woff2?|ttf|otf)$/.test(name)
+          ? 'fonts'
+          : /\.(png|jpe?g|svg|gif|webp)$/.test(name)
+            ? 'pictures'
+            : 'other';
+      kinds[kind] += entry.transferSize;
+    }
+    return kinds;
+  }, until);
+}
+
+/** From now on the page keeps the time of the latest pointer-down (a real tap's start). */
+async function recordTaps(page) {
+  await page.evaluate(() => {
+    if (window.__tapsRecorded) return;
+    window.__tapsRecorded = true;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.__tapAt = performance.timeOrigin + event.timeStamp;
+      },
+      { capture: true },
+    );
+  });
+}
+
+/** Taps `locator` with real pointer input; resolves with the time the tap began, in the page. */
+async function tap(page, locator) {
+  await recordTaps(page);
+  await locator.click();
+  return page.evaluate(() => window.__tapAt);
 }
 
 /** The local date `days` from today as YYYY-MM-DD (the browser runs on this machine's clock). */
@@ -75,9 +150,16 @@ async function heapMb(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
 }
 
+/** "1 (all 20 visits)" or, when visits differ, each count with how many visits had it. */
+function perVisit(counts) {
+  const seen = new Map();
+  for (const c of counts) seen.set(c, (seen.get(c) || 0) + 1);
+  if (seen.size === 1) return `${counts[0]} (all ${counts.length} visits)`;
+  return [...seen].map(([c, n]) => `${c} in ${n} visits`).join(', ');
+}
+
 async function main() {
-  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
-    // the bundle-size step of the other bench builds the same thing; build here only when asked
+  if (process.argv.includes('--build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
     buildStandInWeb(path.relative(path.resolve(__dirname, '..'), distDir), { quiet: true });
   }
   // no accessibility audit here: it would add its own time and memory to what is measured
@@ -85,7 +167,19 @@ async function main() {
   const { page, server, url } = app;
   const button = (name) => page.getByRole('button', { name, exact: true });
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
+  const card = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
   try {
+    // a first visit with an empty cache: what the browser fetched before the splash showed
+    await page.goto(url + '/');
+    const splash = await splashPaintedAt(page);
+    const fetched = await bytesFetchedBy(page, splash);
+    const total = Object.values(fetched).reduce((a, b) => a + b, 0);
+    row(
+      'fetched before the splash is painted (uncompressed)',
+      `${kib(total)}: JS ${kib(fetched.JS)}, fonts ${kib(fetched.fonts)}, ` +
+        `pictures ${kib(fetched.pictures)}, page ${kib(fetched.other)}`,
+    );
+
     // splash timer to home page: the timer's first load reaches the stand-in at once
     const splashTimes = [];
     for (let i = 0; i < 5; i++) {
@@ -110,36 +204,36 @@ async function main() {
       String(requests().length - home.length),
     );
 
-    // card tap to detail text painted, and requests per visit
+    // card tap to detail text painted, and the requests of every visit of both pages
     await button('Hizmetler').click();
     await page.getByRole('tab', { name: 'GÜNCEL' }).click();
     server.clearLog();
     await button('Haberler').click();
     await paintedAt(page, 'Ilgınpınar Parkı Yenilenen');
-    await page.waitForTimeout(1000);
-    const listRequests = requests().length;
+    await page.waitForTimeout(300);
+    const listCounts = [requests().length];
+    const detailCounts = [];
     const tapTimes = [];
-    let detailRequests = 0;
     for (let i = 0; i < 20; i++) {
       server.clearLog();
-      const card = button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
-      await card.waitFor();
+      await button(card).waitFor();
       const painted = paintedAt(page, 'yenilenen yürüyüş yolu');
-      const tapped = await card.evaluate((el) => {
-        const t = performance.timeOrigin + performance.now();
-        el.click();
-        return t;
-      });
+      const tapped = await tap(page, button(card));
       tapTimes.push((await painted) - tapped);
       await page.waitForTimeout(300);
-      detailRequests = Math.max(detailRequests, requests().length);
+      detailCounts.push(requests().length);
+      server.clearLog();
       await button('Geri').click();
+      await button(card).waitFor();
+      await page.waitForTimeout(300);
+      listCounts.push(requests().length);
     }
     row(
       'list card tap -> detail text painted (median of 20)',
       `${median(tapTimes).toFixed(0)} ms (target < 200)`,
     );
-    row('requests per visit: news list / news detail', `${listRequests} / ${detailRequests}`);
+    row('requests per visit of the news list', perVisit(listCounts));
+    row('requests per visit of the news detail', perVisit(detailCounts));
 
     // calendar: a tap on a day to its events painted, and requests per tap
     await button('Ana Sayfa').click();
@@ -148,26 +242,22 @@ async function main() {
     const cells = page.getByRole('tablist', { name: 'Günler' }).getByRole('tab');
     const days = twoDistinctDays();
     const dayTimes = [];
-    let dayRequests = 0;
+    const dayRequests = [];
     for (let i = 0; i < 20; i++) {
       const day = days[i % 2];
       const [first] = fixtures.activities.activitiesOn(localDay(day));
       server.clearLog();
       const painted = paintedAt(page, first.Header);
-      const tapped = await cells.nth(day + 10).evaluate((el) => {
-        const t = performance.timeOrigin + performance.now();
-        el.click();
-        return t;
-      });
+      const tapped = await tap(page, cells.nth(day + 10));
       dayTimes.push((await painted) - tapped);
       await page.waitForTimeout(200);
-      dayRequests = Math.max(dayRequests, requests().length);
+      dayRequests.push(requests().length);
     }
     row(
       'calendar day tap -> its events painted (median of 20)',
       `${median(dayTimes).toFixed(0)} ms (target < 200)`,
     );
-    row('requests per calendar day tap', String(dayRequests));
+    row('requests per calendar day tap', perVisit(dayRequests).replace('visits', 'taps'));
     await button('Ana Sayfa').click();
     await button('Hizmetler').click();
     await page.getByRole('tab', { name: 'GÜNCEL' }).click();
@@ -178,7 +268,7 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const visit = async () => {
-      await button('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').click();
+      await button(card).click();
       await page.getByText('yenilenen yürüyüş yolu').first().waitFor();
       await button('Geri').click();
       await page.getByRole('heading', { name: 'Haberler', exact: true }).waitFor();
@@ -204,11 +294,7 @@ async function main() {
         const tile = button(entry);
         await tile.waitFor();
         const painted = paintedAt(page, lastText);
-        const tapped = await tile.evaluate((el) => {
-          const t = performance.timeOrigin + performance.now();
-          el.click();
-          return t;
-        });
+        const tapped = await tap(page, tile);
         times.push((await painted) - tapped);
         await page.waitForTimeout(200);
         await button('Geri').click();
@@ -246,7 +332,10 @@ function totalChangedAt(page) {
         const observer = new MutationObserver(() => {
           if (box() && box().textContent !== before) {
             observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+            // the second animation frame: the first painted frame with the new total
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
+            );
           }
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -256,11 +345,7 @@ function totalChangedAt(page) {
 
 async function tapToTotal(page, locator) {
   const painted = totalChangedAt(page);
-  const tapped = await locator.evaluate((el) => {
-    const t = performance.timeOrigin + performance.now();
-    el.click();
-    return t;
-  });
+  const tapped = await tap(page, locator);
   return (await painted) - tapped;
 }
 

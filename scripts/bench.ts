@@ -1,5 +1,6 @@
 // `npm run bench`: decoding times of the content and revenue replies, and the gzip size of the
-// web bundle beside a blank Expo web app built with the same versions.
+// web bundle beside a blank Expo web app built with the same versions. The stand-in web build
+// made here is the one the browser bench (bench-browser.js) then measures.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { parseJson } from '../src/models/json';
 import { News } from '../src/models/news';
+import { decodeBody } from '../src/services/charset';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 15);
@@ -62,11 +64,27 @@ async function contentDecoding() {
     `largest fixture reply (${largest.target}, ${(largest.text.length / 1024).toFixed(1)} KiB)`,
     `${timeDecode(largest.text, largest.decode).toFixed(3)} ms`,
   );
+}
+
+/** The first decode in the process (nothing warmed up yet), then the warm median. */
+function newsListDecoding() {
   const { makeNewsList } = require('../devserver/content');
-  const news = JSON.stringify(makeNewsList(2000));
+  const bytes = new TextEncoder().encode(JSON.stringify(makeNewsList(2000)));
+  // bytes to model, as a reply goes: UTF-8 text, JSON, the model
+  const decode = () => News.fromJson(parseJson(decodeBody(bytes, 'application/json')));
+  const firstStart = process.hrtime.bigint();
+  decode();
+  const first = Number(process.hrtime.bigint() - firstStart) / 1e6;
+  for (let i = 0; i < 3; i++) decode();
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    decode();
+    warm.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
   row(
-    `generated news list, 2000 entries (${(news.length / 1024).toFixed(0)} KiB)`,
-    `${timeDecode(news, (j) => News.fromJson(j)).toFixed(3)} ms`,
+    `news list of 2000 entries, bytes to model (${(bytes.length / 1024).toFixed(0)} KiB)`,
+    `first ${first.toFixed(1)} ms, warm ${median(warm).toFixed(1)} ms`,
   );
 }
 
@@ -111,7 +129,8 @@ function gzipOfBundle(dist: string): { raw: number; gzip: number } {
 
 function bundleSizes() {
   const bench = path.join(root, '.bench');
-  const appDist = path.join(bench, 'app-dist');
+  const { distDir } = require('../e2e/support');
+  const appDist: string = distDir;
   const { buildStandInWeb, exportWeb } = require('./build-web');
   buildStandInWeb(path.relative(root, appDist), { quiet: true });
   const blank = path.join(bench, 'blank');
@@ -149,11 +168,16 @@ function bundleSizes() {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   row('web bundle of the app (JS, raw / gzip -9)', `${kb(app.raw)} / ${kb(app.gzip)}`);
   row('blank Expo web app, same versions (raw / gzip -9)', `${kb(floor.raw)} / ${kb(floor.gzip)}`);
-  row('app / blank Expo web app (gzip)', `${(app.gzip / floor.gzip).toFixed(2)}x (budget 3x)`);
+  const ratio = app.gzip / floor.gzip;
+  row(
+    'app JS gzip / blank app JS gzip (bound 3)',
+    `${ratio.toFixed(2)} (${ratio <= 3 ? 'within' : 'over'} the bound)`,
+  );
 }
 
 async function main() {
   process.stdout.write(`Decoding (median of ${RUNS} runs, parse + decode)\n`);
+  newsListDecoding();
   await contentDecoding();
   revenueDecoding();
   if (!process.argv.includes('--no-bundle')) {

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
@@ -19,9 +18,16 @@ import { YouTubePlayerScreen, youTubePlayerRoute } from './widget/you-tube-playe
 export const appTitle = 'Kestavor Belediyesi';
 export const primaryColor = '#E11240';
 
-export const theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: primaryColor },
+/**
+ * The locales the app is made for, in this order; the platform's own texts (dialog buttons,
+ * date pickers) follow them. app.json declares the same to the phone's system.
+ */
+export const supportedLocales = ['en', 'tr'] as const;
+
+/** The toolkit's default theme with the municipality's primary colour. */
+export const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: primaryColor },
 };
 
 const Stack = createNativeStackNavigator();
@@ -63,16 +69,14 @@ export function RootStack({ root }: { root: () => React.ReactNode }) {
 export function App({ connectivity }: { connectivity: Connectivity }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        {/* edge to edge: the status bar is transparent over the page */}
-        <StatusBar style="light" />
-        {/* dialogs open above every route and survive a change of the connectivity gate */}
-        <DialogHost>
-          <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
-            <RootStack root={() => <MyApp connectivity={connectivity} />} />
-          </NavigationContainer>
-        </DialogHost>
-      </PaperProvider>
+      {/* edge to edge: the status bar is transparent over the page */}
+      <StatusBar style="light" />
+      {/* dialogs open above every route and survive a change of the connectivity gate */}
+      <DialogHost>
+        <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+          <RootStack root={() => <MyApp connectivity={connectivity} />} />
+        </NavigationContainer>
+      </DialogHost>
     </SafeAreaProvider>
   );
 }

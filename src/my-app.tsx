@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useHolderState } from './bloc/holder-scope';
 import { InternetCubit } from './bloc/internet/internet-cubit';
@@ -8,6 +7,7 @@ import { InternetScope } from './bloc/internet/internet-scope';
 import { InternetConnected, InternetDisconnected } from './bloc/internet/internet-state';
 import type { Connectivity } from './services/connectivity-types';
 import { OnlineRoot } from './online-root';
+import { MaterialIcons } from './widget/material-icons';
 
 export { InternetScope };
 

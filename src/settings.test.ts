@@ -1,4 +1,11 @@
-import { checkedPaymentHost, mainPageUrl, paymentHost, resolveAddress, urlMain } from './settings';
+import {
+  checkedPaymentHost,
+  checkedUrlMain,
+  mainPageUrl,
+  paymentHost,
+  resolveAddress,
+  urlMain,
+} from './settings';
 
 describe('settings', () => {
   it('has https defaults, the content path ending in a slash and the home-page address after it', () => {
@@ -21,6 +28,22 @@ describe('settings', () => {
     ['/relative/', false],
   ])('refuses the payment host %s (stand-in build: %s)', (host, standIn) => {
     expect(() => checkedPaymentHost(host, standIn)).toThrow('https');
+  });
+
+  it.each([
+    ['https://www.kestavor.bel.tr/tr/mobileservice/', false],
+    ['http://127.0.0.1:8787/tr/mobileservice/', true],
+  ])('accepts the content address %s (stand-in build: %s)', (address, standIn) => {
+    expect(checkedUrlMain(address, standIn)).toBe(address);
+  });
+
+  it.each([
+    ['http://www.kestavor.bel.tr/tr/mobileservice/', false],
+    ['ftp://www.kestavor.bel.tr/tr/mobileservice/', true],
+    ['/tr/mobileservice/', false],
+    ['www.kestavor.bel.tr/tr/mobileservice/', true],
+  ])('refuses the content address %s (stand-in build: %s)', (address, standIn) => {
+    expect(() => checkedUrlMain(address, standIn)).toThrow('urlMain must be an https address');
   });
 
   it.each([

@@ -24,10 +24,30 @@ function pageOrigin(): string | null {
 /** True in a build made for the local stand-in services (`npm run demo`, the browser tests). */
 export const standInBuild = process.env.EXPO_PUBLIC_STAND_IN === '1';
 
-/** Base address of the content service; every content path is written right behind it. */
-export const urlMain = resolveAddress(
-  env(process.env.EXPO_PUBLIC_URL_MAIN, 'https://www.kestavor.bel.tr/tr/mobileservice/'),
+/**
+ * The address must be https; plain http passes only in a stand-in build, whose services run on
+ * this machine. Anything else (another scheme, a bare path) is a fault of the build's settings.
+ */
+function checkedHttps(name: string, address: string, allowPlainHttp: boolean): string {
+  if (!/^https:\/\//i.test(address) && !(allowPlainHttp && /^http:\/\//i.test(address))) {
+    throw new Error(`${name} must be an https address`);
+  }
+  return address;
+}
+
+/**
+ * Base address of the content service; every content path is written right behind it.
+ * Outside the stand-in build it must be an https address, as the replies feed every page.
+ */
+export const urlMain = checkedUrlMain(
+  resolveAddress(
+    env(process.env.EXPO_PUBLIC_URL_MAIN, 'https://www.kestavor.bel.tr/tr/mobileservice/'),
+  ),
 );
+
+export function checkedUrlMain(address: string, allowPlainHttp: boolean = standInBuild): string {
+  return checkedHttps('urlMain', address, allowPlainHttp);
+}
 
 /** The home-page data address. */
 export const mainPageUrl = urlMain + 'mainpage';
@@ -41,11 +61,7 @@ export const paymentHost = checkedPaymentHost(
 );
 
 export function checkedPaymentHost(host: string, allowPlainHttp: boolean = standInBuild): string {
-  if (!host.endsWith('/')) host += '/';
-  if (!/^https:\/\//i.test(host) && !(allowPlainHttp && /^http:\/\//i.test(host))) {
-    throw new Error('paymentHost must be an https address');
-  }
-  return host;
+  return checkedHttps('paymentHost', host.endsWith('/') ? host : host + '/', allowPlainHttp);
 }
 
 /** The municipality's call-centre number, shown in the side menu. */

@@ -16,12 +16,15 @@ export class JsonShapeError extends Error {
   }
 }
 
+/** A key given twice in one object keeps its last value, as `JSON.parse` does. */
+const lastValueStands = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
 /**
  * Parses JSON text. Throws a SyntaxError for anything that is not exactly one JSON value
- * (an empty text too).
+ * (an empty text too). An object that repeats a key is valid JSON: the last value stands.
  */
 export function parseJson(text: string): unknown {
-  return parse(text);
+  return parse(text, null, lastValueStands);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,7 +1,6 @@
 // "Provizyon": the e-receipt of a paid card payment, with the cashier data, one row per
 // recorded collection and the total. The receipt region can be shared as a PNG image. Both
 // ways back (the arrow and the system back key) return to the quick-payment page.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { GeneralFunction, logoAsset } from '../utils/general-function';
 import { Measurement } from '../utils/measurement';
 import { shareReceipt } from '../utils/receipt-share';
 import { receiptRows } from '../utils/receipt-rows';
+import { MaterialIcons } from '../widget/material-icons';
 import { buttonRed } from '../widget/red-bar-button';
 import { usePageTitle } from '../widget/page-area';
 

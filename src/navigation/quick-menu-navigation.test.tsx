@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangeNavigation, type NavigationEvent } from '../bloc/navigation/navigation-event';
@@ -27,7 +28,17 @@ jest.mock('expo-linking', () => ({
 const standIn = withContentStandIn();
 const SITE = 'https://www.kestavor.bel.tr/tr/';
 
-beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
+
+/** Every link handed to the platform: web pages to the browser sheet, the others to their app. */
+const opened = () =>
+  [
+    ...jest.mocked(WebBrowser.openBrowserAsync).mock.calls,
+    ...jest.mocked(Linking.openURL).mock.calls,
+  ].map(([url]) => url);
 
 /** The quick menu opened on `index`, with the menu tree the stand-in serves. */
 async function openQuickMenu(index = 0) {
@@ -133,11 +144,10 @@ describe('the quick menu', () => {
     const { navigation } = await openQuickMenu(tabIndex);
     const added = keepEvents(navigation);
     fireEvent.press(cell(name));
-    await until(() => added.length > 0 || jest.mocked(Linking.openURL).mock.calls.length > 0);
+    await until(() => added.length > 0 || opened().length > 0);
     if (state === null) expect(added).toEqual([]);
     else expect(added).toStrictEqual([new ChangeNavigation(state)]);
-    if (link === null) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(Linking.openURL).toHaveBeenCalledWith(link);
+    expect(opened()).toEqual(link === null ? [] : [link]);
   });
 });
 
@@ -173,9 +183,9 @@ describe('the quick menu search', () => {
     const added = keepEvents(navigation);
     search('bahçe');
     fireEvent.press(cell('Park ve Bahçeler'));
-    await until(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+    await until(() => opened().length > 0);
     expect(added).toEqual([]);
-    expect(Linking.openURL).toHaveBeenCalledWith(SITE + 'park-bahce');
+    expect(opened()).toEqual([SITE + 'park-bahce']);
   });
 
   it('an entry without a page and without a link does nothing', async () => {
@@ -184,7 +194,7 @@ describe('the quick menu search', () => {
     fireEvent.press(cell('Sahipsiz Sayfa'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(added).toEqual([]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it.each([

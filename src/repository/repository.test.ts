@@ -1,5 +1,17 @@
 import { News } from '../models/news';
+import { Muhatap } from '../models/zentavir/muhatap';
+import { OdemeSonuc } from '../models/zentavir/odeme-sonuc';
+import { TaslakOlustur } from '../models/zentavir/taslak-olustur';
+import { TumBorclar } from '../models/zentavir/tum-borclar';
 import { ApiOperation } from '../services/api-operation';
+import { ZentavirOperation } from '../services/zentavir-operation';
+import { CONTENT_OPERATIONS, type Model } from '../test-support/content-operations';
+import {
+  collectionFields,
+  IDENTITY,
+  LARGE_ISLEM_NO,
+  requestFields,
+} from '../test-support/revenue-stand-in';
 import { startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
 import { locator } from '../utils/service-locator';
 import { Repository } from './repository';
@@ -58,4 +70,73 @@ describe('Repository', () => {
     await new Repository().myArgem();
     expect(standIn.log().map((r) => r.target)).toEqual([PREFIX + 'pages/?id=548']);
   });
+});
+
+describe('every forwarder', () => {
+  const REVENUE = '/odeme_sonrasi.php';
+  // the real clients, both at the stand-in: what a forwarder sends is what its client sends
+  const clients = () => {
+    locator.reset();
+    locator.registerLazySingleton(
+      ApiOperation,
+      () => new ApiOperation(standIn.url + PREFIX, standIn.url + PREFIX + 'mainpage'),
+    );
+    locator.registerLazySingleton(
+      ZentavirOperation,
+      () => new ZentavirOperation(standIn.url + REVENUE),
+    );
+  };
+  const requests = () => standIn.log().map((r) => `${r.method} ${r.target} ${r.body}`);
+
+  beforeEach(() => {
+    standIn.reset(); // the stand-in's own fixture replies
+    clients();
+  });
+
+  type Call = (r: Repository | ApiOperation | ZentavirOperation) => Promise<unknown>;
+  const REVENUE_OPERATIONS: [string, Call, Model][] = [
+    [
+      'findAllSbsMuhatapGenel',
+      (r) => (r as ZentavirOperation).findAllSbsMuhatapGenel(IDENTITY.main),
+      Muhatap,
+    ],
+    ['findBorcSorgu', (r) => (r as ZentavirOperation).findBorcSorgu('418203'), TumBorclar],
+    [
+      'tahsilKaydiOlusturByFatura',
+      (r) =>
+        (r as ZentavirOperation).tahsilKaydiOlusturByFatura(
+          collectionFields(LARGE_ISLEM_NO, '418203', 'EMLK-2024-000117', '150'),
+        ),
+      OdemeSonuc,
+    ],
+    ['setRequest', (r) => (r as ZentavirOperation).setRequest(requestFields()), TaslakOlustur],
+  ];
+
+  it('is one of the content and revenue operations, each once', () => {
+    const repository = new Repository();
+    const forwarders = Object.keys(repository).filter(
+      (k) => typeof (repository as unknown as Record<string, unknown>)[k] === 'function',
+    );
+    expect(forwarders.sort()).toEqual(
+      [...CONTENT_OPERATIONS, ...REVENUE_OPERATIONS].map(([name]) => name).sort(),
+    );
+  });
+
+  const content = () => locator.get(ApiOperation);
+  const revenue = () => locator.get(ZentavirOperation);
+  it.each([
+    ...CONTENT_OPERATIONS.map(([name, call, model]) => [name, call as Call, model, content]),
+    ...REVENUE_OPERATIONS.map(([name, call, model]) => [name, call, model, revenue]),
+  ] as [string, Call, Model, () => ApiOperation | ZentavirOperation][])(
+    '%s sends what its own client operation sends and hands on its model',
+    async (_name, call, model, client) => {
+      await call(client());
+      const sent = requests();
+      standIn.reset();
+      const result = await call(new Repository());
+      expect(requests()).toEqual(sent);
+      expect(sent).toHaveLength(1);
+      expect((result as object).constructor).toBe(model);
+    },
+  );
 });

@@ -8,7 +8,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -173,6 +172,7 @@ import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
 import { PageArea } from '../widget/page-area';
+import { PageErrorBoundary } from '../widget/page-error-boundary';
 
 let homeKeys = 0;
 
@@ -548,7 +548,9 @@ const MainBody = memo(function MainBody({
   return (
     <View style={styles.body}>
       <PageArea style={styles.page}>
-        <PageErrorBoundary resetKey={version}>
+        {/* a page that fails to build shows its error in the page area alone; the bottom bar
+            and the back key stay usable, and the next navigation state builds afresh */}
+        <PageErrorBoundary resetKey={version} style={styles.error}>
           <DispatchedPage state={state} version={version} scaffold={scaffold} />
         </PageErrorBoundary>
       </PageArea>
@@ -573,37 +575,6 @@ function DispatchedPage({
   // a page is made once per emitted state, not on every render
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => getStateInMain(state, scaffold), [state, version, scaffold]);
-}
-
-/**
- * A page that fails to build shows an error in the page area alone, as a native toolkit would;
- * the bottom bar and the back key stay usable. The next navigation state builds afresh.
- */
-class PageErrorBoundary extends React.Component<
-  { resetKey: number; children: React.ReactNode },
-  { failed: boolean; resetKey: number }
-> {
-  override state = { failed: false, resetKey: this.props.resetKey };
-
-  static getDerivedStateFromProps(
-    props: { resetKey: number },
-    state: { failed: boolean; resetKey: number },
-  ) {
-    return props.resetKey !== state.resetKey ? { failed: false, resetKey: props.resetKey } : null;
-  }
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.error}>
-        <Text style={styles.errorText}>Error</Text>
-      </View>
-    );
-  }
 }
 
 function SideMenu({ onClose }: { onClose: () => void }) {
@@ -641,6 +612,5 @@ const styles = StyleSheet.create({
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  errorText: { color: '#B00020', fontSize: 16, fontWeight: '700' },
+  error: { flex: 1 },
 });

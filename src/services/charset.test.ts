@@ -1,9 +1,27 @@
-import { charsetOf, CharsetError, decodeBody } from './charset';
+import * as charset from './charset';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 const bytes = (...b: number[]) => Uint8Array.from(b);
 
-describe('decodeBody', () => {
+/** The module as a runtime without a TextDecoder of its own loads it. */
+function withoutPlatformDecoder(): typeof charset {
+  const platform = globalThis.TextDecoder;
+  let loaded: typeof charset | undefined;
+  try {
+    (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof charset>('./charset');
+    });
+  } finally {
+    globalThis.TextDecoder = platform;
+  }
+  return loaded!;
+}
+
+describe.each([
+  ['the platform decoder', charset],
+  ['our own decoder', withoutPlatformDecoder()],
+])('decodeBody with %s', (_decoder, { CharsetError, decodeBody }) => {
   it.each([
     ['no content type', null],
     ['a content type without charset', 'application/json'],
@@ -43,6 +61,7 @@ describe('decodeBody', () => {
 });
 
 describe('charsetOf', () => {
+  const { charsetOf } = charset;
   it.each([
     ['text/html; charset=ISO-8859-9', 'iso-8859-9'],
     ['application/json;charset = "UTF-8" ', 'utf-8'],

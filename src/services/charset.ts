@@ -1,6 +1,8 @@
 // Turns a reply body into text by the charset its Content-Type names. JSON is UTF-8 by its
 // standard, so a reply that names no charset (or one we do not know) is read as UTF-8.
-// The phone's TextDecoder knows only UTF-8, so the single-byte code pages are tables of ours.
+// UTF-8 goes through the platform's TextDecoder where there is one (it is several times faster
+// than a decoder written in JavaScript); the phone's TextDecoder knows only UTF-8, so the
+// single-byte code pages are tables of ours.
 
 type Decoder = (bytes: Uint8Array) => string;
 
@@ -12,7 +14,29 @@ export class CharsetError extends Error {
   }
 }
 
+/** The platform's strict UTF-8 decoder, or null where there is none. */
+function platformUtf8Decoder(): TextDecoder | null {
+  if (typeof TextDecoder !== 'function') return null;
+  try {
+    return new TextDecoder('utf-8', { fatal: true });
+  } catch {
+    return null;
+  }
+}
+
+const platformUtf8 = platformUtf8Decoder();
+
+/** Reads UTF-8; a byte-order mark at the start is dropped, a malformed sequence throws. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8 === null) return decodeUtf8Here(bytes);
+  try {
+    return platformUtf8.decode(bytes);
+  } catch {
+    throw new CharsetError('invalid UTF-8');
+  }
+}
+
+function decodeUtf8Here(bytes: Uint8Array): string {
   let out = '';
   let chunk: number[] = [];
   let i = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;

@@ -1,6 +1,9 @@
 // The two kinds of request the app makes: a GET of the content service and a form-encoded
 // POST to the revenue back end. Each call is a request of its own: no shared client, no
 // cookies, no cache, no retry and no time-out. Nothing of a request or a reply is logged.
+// `cache: 'no-store'` keeps a browser's HTTP cache out of it: without it an identical request
+// waits behind a slow one to the same address, and what is reused would depend on the
+// server's headers.
 import { decodeBody } from './charset';
 
 export interface HttpReply {
@@ -46,6 +49,7 @@ export async function httpGet(address: string): Promise<HttpReply> {
   const url = checkedAddress(address);
   const response = await globalThis.fetch(url, {
     method: 'GET',
+    cache: 'no-store',
     credentials: 'omit',
     redirect: 'follow',
   });
@@ -59,6 +63,7 @@ export async function httpPostForm(address: string, body: string): Promise<HttpR
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     body,
+    cache: 'no-store',
     credentials: 'omit',
     redirect: 'follow',
   });

@@ -1,6 +1,5 @@
 // The card kinds of the information pages' lists, and the common list that holds them. Each
 // card is one tap target, named for screen readers by the texts it shows (date and header).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
@@ -13,8 +12,9 @@ import {
 } from 'react-native';
 
 import { nameFromTexts } from './accessible-name';
-import { black54, white70 } from './app-colors';
 import { magazinePlaceholderCaption, magazinePlaceholderPictureUrl } from '../settings';
+import { MaterialIcons } from '../widget/material-icons';
+import { black54, grey, white70 } from './app-colors';
 import { useBuildContext, type BuildContext } from './build-context';
 import { splashImage } from './general-function';
 import { Measurement } from './measurement';
@@ -172,7 +172,7 @@ export function ThumbnailRowCard({ image, header, spot, onPress }: ThumbnailRowC
             <View style={styles.spotGap} />
           </>
         ) : null}
-        <ForwardArrow color="#9E9E9E" size={12} />
+        <ForwardArrow color={grey} size={12} />
       </View>
     </Pressable>
   );
@@ -206,7 +206,7 @@ export function WideImageCard({ image, date, header, onPress }: WideImageCardPro
       <View style={styles.wideText}>
         {Measurement.getMediumText(context, date, {
           fontSize: 10,
-          color: '#9E9E9E',
+          color: grey,
           fontWeight: 400,
           align: 'start',
         })}
@@ -274,7 +274,7 @@ export function VideoRowCard({ image, title, onPress }: VideoRowCardProps) {
       <NetworkPicture uri={image} style={styles.thumbnail} resizeMode="contain" />
       <View style={styles.rowText}>
         {Measurement.getMediumText(context, title, { ...thumbnailTextStyle, fontWeight: 900 })}
-        <ForwardArrow color="#9E9E9E" size={12} />
+        <ForwardArrow color={grey} size={12} />
       </View>
     </Pressable>
   );

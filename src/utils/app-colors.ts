@@ -6,6 +6,9 @@ export const brandRed = '#DC123E';
 /** The grey behind every page. */
 export const pageBackground = '#E3E2E2';
 
+/** The grey of secondary marks: dates on cards and slides, small arrows, the side menu's heading. */
+export const grey = '#9E9E9E';
+
 /** Black at 54 % (secondary texts on cards). */
 export const black54 = 'rgba(0, 0, 0, 0.54)';
 

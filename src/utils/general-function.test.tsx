@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { GeneralFunction, logoAsset, splashImage } from './general-function';
+
+const iconDir = path.join(__dirname, '..', '..', 'assets', 'icon', 'svg');
+const iconPaths = fs
+  .readdirSync(iconDir)
+  .filter((name) => name.endsWith('.svg'))
+  .map((name) => `assets/icon/svg/${name}`);
 
 describe('GeneralFunction pictures', () => {
   it('draws an SVG asset at the asked size in the asked colour, and white by default', () => {
@@ -14,13 +21,21 @@ describe('GeneralFunction pictures', () => {
     expect(JSON.stringify(toJSON())).toContain('#FFFFFF');
   });
 
-  it('keeps the place of an unknown asset empty', () => {
-    const { toJSON } = render(GeneralFunction.getCustomSvgIcon('assets/yok.svg', 10, 20, 'red'));
-    expect(StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style)).toEqual({
-      width: 20,
-      height: 10,
-    });
+  it.each(iconPaths)('finds %s by its path', (iconPath) => {
+    const { toJSON } = render(GeneralFunction.getCustomSvgIcon(iconPath, 24, 24, '#DC123E'));
+    const drawn = JSON.stringify(toJSON());
+    expect(toJSON()).toMatchObject({ props: { width: 24, height: 24 } });
+    expect(drawn).toMatch(/"d":|"points":|"cx":|"x":/); // shapes, not an empty box
   });
+
+  it.each(['assets/icon/svg/yok.svg', 'assets/icon/svg/Logo.svg', 'logo.svg'])(
+    'calls the unknown path %s an error',
+    (unknown) => {
+      expect(() => GeneralFunction.getCustomSvgIcon(unknown, 10, 20, 'red')).toThrow(
+        `No SVG picture at "${unknown}"`,
+      );
+    },
+  );
 
   it('fills its box with the splash picture', () => {
     render(GeneralFunction.getSplashScreen());

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import Logo from '../../assets/icon/svg/logo.svg';
 import { getStateFromText, openBrowser } from './menu-routing';
+import { svgIcons } from './svg-icons';
 
 /** An SVG picture: its asset path (registered below) or the imported component itself. */
 export type SvgAsset = string | React.FC<SvgProps>;
@@ -15,9 +15,9 @@ export const splashImageAsset = 'assets/img/splash_image.png';
 /** The splash picture, as an image source. */
 export const splashImage: number = require('../../assets/img/splash_image.png');
 
-// SVG files are compiled into components, so a path is looked up among the pictures the app
-// ships; views with pictures of their own register them once (`registerSvgAssets`).
-const svgAssets = new Map<string, React.FC<SvgProps>>([[logoAsset, Logo]]);
+// A path names one of the pictures under assets/icon/svg; pictures kept elsewhere can be
+// registered once (`registerSvgAssets`).
+const svgAssets = new Map<string, React.FC<SvgProps>>(svgIcons);
 
 export class GeneralFunction {
   /** Makes SVG pictures reachable by their asset path. */
@@ -27,8 +27,8 @@ export class GeneralFunction {
 
   /**
    * The SVG picture at that size, painted in `color`: every shape drawn in "currentColor" (and
-   * every shape without a fill of its own) takes the colour. An unknown path gives an empty
-   * box of the same size.
+   * every shape without a fill of its own) takes the colour. An unknown path is a programming
+   * error: it throws in a development build, and leaves an empty box of that size in a release.
    */
   static getCustomSvgIcon(
     asset: SvgAsset,
@@ -37,7 +37,10 @@ export class GeneralFunction {
     color: string,
   ): React.JSX.Element {
     const Picture = typeof asset === 'string' ? svgAssets.get(asset) : asset;
-    if (Picture === undefined) return <View style={{ width, height }} />;
+    if (Picture === undefined) {
+      if (__DEV__) throw new Error(`No SVG picture at "${asset}"`);
+      return <View style={{ width, height }} />;
+    }
     return (
       <Picture
         width={width}

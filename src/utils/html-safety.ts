@@ -97,3 +97,63 @@ export function sanitizeElement(element: ParsedElement): void {
     else delete attribs.src;
   }
 }
+
+// ---- how much of a reply's HTML is drawn --------------------------------------------------
+
+/**
+ * Elements nested deeper than this are drawn flat inside the element at this depth: their text
+ * and pictures stay, their own boxes go. Real pages nest a few dozen levels at most; a reply
+ * nesting hundreds would otherwise exhaust the stack of the view that draws it.
+ */
+export const maxHtmlDepth = 40;
+
+/**
+ * An HTML view draws at most this many characters of a reply's markup (a long page with tables
+ * is well under it); a reply of megabytes would keep the screen busy for seconds. The cut can
+ * fall inside a tag: the parser drops an unfinished tag at the end.
+ */
+export const maxHtmlLength = 200_000;
+
+/** The part of a reply's HTML that a view draws. */
+export function boundedHtml(html: string | null | undefined): string {
+  if (html == null) return '';
+  return html.length > maxHtmlLength ? html.slice(0, maxHtmlLength) : html;
+}
+
+/** How the depth cap sees a parsed tree, whichever parser made it. */
+export interface HtmlTree<N> {
+  isElement(node: N): boolean;
+  children(node: N): readonly N[];
+  setChildren(parent: N, children: N[]): void;
+}
+
+/**
+ * Flattens, in place, every element deeper than `maxDepth` below `root` into its ancestor at
+ * that depth: the ancestor's children become the text and the empty elements (pictures, line
+ * breaks) of its whole subtree, in document order. Iterative, so any depth is safe.
+ */
+export function capHtmlDepth<N>(root: N, tree: HtmlTree<N>, maxDepth: number = maxHtmlDepth) {
+  const pending: [N, number][] = [[root, 0]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()!;
+    if (depth >= maxDepth) {
+      tree.setChildren(node, flatContent(node, tree));
+      continue;
+    }
+    for (const child of tree.children(node)) {
+      if (tree.isElement(child)) pending.push([child, depth + 1]);
+    }
+  }
+}
+
+function flatContent<N>(node: N, tree: HtmlTree<N>): N[] {
+  const flat: N[] = [];
+  const pending = [...tree.children(node)].reverse();
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    const inner = tree.isElement(next) ? tree.children(next) : [];
+    if (inner.length === 0) flat.push(next);
+    else for (let i = inner.length - 1; i >= 0; i--) pending.push(inner[i]);
+  }
+  return flat;
+}

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 import {
   NavigationActivityCalenderState,
@@ -54,9 +55,11 @@ import {
 import { getStateFromText, openBrowser, openLinkQuietly } from './menu-routing';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
+const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 
 describe('getStateFromText', () => {
   const rows = [
@@ -148,19 +151,37 @@ describe('openBrowser', () => {
   beforeEach(() => {
     canOpenURL.mockReset().mockResolvedValue(true);
     openURL.mockReset().mockResolvedValue(true);
+    openBrowserAsync
+      .mockReset()
+      .mockResolvedValue({ type: 'opened' } as WebBrowser.WebBrowserResult);
   });
 
   it.each([
     'https://www.kestavor.bel.tr/haber/12',
     'http://kestavor.bel.tr',
     'HTTPS://kestavor.bel.tr/Duyuru',
-    'mailto:bilgi@kestavor.bel.tr?subject=Kestavor%20Belediyesi',
-    'tel:4440000',
-  ])('hands %p to the launcher unchanged', async (url) => {
+  ])('opens the web page %p unchanged in the in-app browser sheet', async (url) => {
     await expect(openBrowser(url)).resolves.toBeUndefined();
     expect(canOpenURL).toHaveBeenCalledWith(url);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(openBrowserAsync).toHaveBeenCalledWith(url);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['mailto:bilgi@kestavor.bel.tr?subject=Kestavor%20Belediyesi', 'tel:4440000'])(
+    'hands %p unchanged to the app the phone has for it',
+    async (url) => {
+      await expect(openBrowser(url)).resolves.toBeUndefined();
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a web page in the default browser when the phone has no browser sheet', async () => {
+    openBrowserAsync.mockRejectedValue(new Error('No matching browser activity found'));
+    await expect(openBrowser('https://kestavor.bel.tr')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('https://kestavor.bel.tr');
   });
 
   it.each([
@@ -179,23 +200,28 @@ describe('openBrowser', () => {
     await expect(openBrowser(url)).rejects.toThrow(`Could not launch ${url}`);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('fails without opening when no app can open the link', async () => {
     canOpenURL.mockResolvedValue(false);
     await expect(openBrowser('tel:4440000')).rejects.toThrow('Could not launch tel:4440000');
+    await expect(openBrowser('https://kestavor.bel.tr')).rejects.toThrow('Could not launch');
     expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('fails when the launcher itself fails', async () => {
     openURL.mockRejectedValue(new Error('no activity'));
+    await expect(openBrowser('tel:4440000')).rejects.toThrow('no activity');
+    openBrowserAsync.mockRejectedValue(new Error('no browser sheet'));
     await expect(openBrowser('https://kestavor.bel.tr')).rejects.toThrow('no activity');
   });
 
   describe('openLinkQuietly', () => {
     it('opens a link that can be opened', async () => {
       await openLinkQuietly('https://kestavor.bel.tr');
-      expect(openURL).toHaveBeenCalledWith('https://kestavor.bel.tr');
+      expect(openBrowserAsync).toHaveBeenCalledWith('https://kestavor.bel.tr');
     });
 
     it.each<[string, string | null, () => void]>([
@@ -205,11 +231,7 @@ describe('openBrowser', () => {
         'https://kestavor.bel.tr',
         () => void canOpenURL.mockResolvedValue(false),
       ],
-      [
-        'a failing launcher',
-        'https://kestavor.bel.tr',
-        () => void openURL.mockRejectedValue(new Error('x')),
-      ],
+      ['a failing launcher', 'tel:4440000', () => void openURL.mockRejectedValue(new Error('x'))],
       ['an absent link', null, () => undefined],
     ])('resolves silently for %s', async (_case, url, arrange) => {
       arrange();

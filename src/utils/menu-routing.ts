@@ -1,6 +1,4 @@
 // Turns a menu entry's title into the app's own page for it, and opens links outside the app.
-import * as Linking from 'expo-linking';
-
 import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
 import {
@@ -55,6 +53,7 @@ import {
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
 } from '../bloc/navigation/navigation-state';
+import { canLaunchLink, launchLink } from './link-launcher';
 
 /** The menu titles that have a page in the app, matched exactly and in this order. */
 const pagesByMenuText: readonly (readonly [string, new () => NavigationState])[] = [
@@ -158,17 +157,19 @@ export function openMenuEntry(
 
 /** Links are handed to the platform only for these schemes. */
 const openableScheme = /^(https?|mailto|tel):/i;
+const webScheme = /^https?:/i;
 
 /**
- * Hands a web, mail or telephone link to the platform. Fails with "Could not launch <link>"
- * when the link has another scheme (javascript:, file:, intent:, data:, ...), is empty or
- * relative, or when no app can open it.
+ * Hands a web, mail or telephone link to the platform, beside the app: the app keeps its page
+ * and its history. A web page opens in the in-app browser sheet on a phone and in a new tab in
+ * a browser. Fails with "Could not launch <link>" when the link has another scheme
+ * (javascript:, file:, intent:, data:, ...), is empty or relative, or when no app can open it.
  */
 export async function openBrowser(url: string): Promise<void> {
-  if (!openableScheme.test(url) || !(await Linking.canOpenURL(url))) {
+  if (!openableScheme.test(url) || !(await canLaunchLink(url))) {
     throw new Error(`Could not launch ${url}`);
   }
-  await Linking.openURL(url);
+  await launchLink(url, webScheme.test(url));
 }
 
 /** Opens a link like `openBrowser`; a link that cannot be opened is silently ignored. */

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 import { guideMailLink, launchOrFail, telLink, webAddress } from './outbound-links';
 
@@ -80,7 +81,7 @@ describe('launchOrFail', () => {
   it('hands an openable link to the platform', async () => {
     canOpenURL.mockResolvedValue(true);
     await launchOrFail('https://harita.kestavor.bel.tr/', 'Aranılan sayfa bulunamadı ');
-    expect(openURL).toHaveBeenCalledWith('https://harita.kestavor.bel.tr/');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://harita.kestavor.bel.tr/');
   });
 
   it.each([

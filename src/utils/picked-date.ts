@@ -1,8 +1,6 @@
 // The texts of a date picked in a date field: its value "yyyy-MM-dd" (on the phone's own
 // calendar, not UTC) and its shown form "MMM dd, yyyy" with the Turkish short month name.
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { trTR } from './measurement';
 
@@ -13,11 +11,20 @@ export function pickedDateValue(date: Date): string {
   return format(date, valuePattern);
 }
 
-/** The day of a value, at local midnight; null for the empty text or a malformed value. */
+/**
+ * The day of a value, at local midnight; null for the empty text or a malformed value (a month
+ * or day that the calendar does not have, such as 2023-02-30, included). Read by hand: the date
+ * library's general parser would cost the browser's bundle 5 KiB for this one pattern.
+ */
 export function pickedDate(value: string): Date | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
-  const date = parse(value, valuePattern, new Date(2000, 0, 1));
-  return isValid(date) ? date : null;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (parts === null) return null;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : null;
 }
 
 /** What the field shows for a value ("Mar 05, 1990"); the empty text for none. */

@@ -1,5 +1,4 @@
 // The page title row: the back arrow, then the title in white, at most two lines.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
+import { MaterialIcons } from './material-icons';
 import { usePageTitle } from './page-area';
 
 export function AppBarContentWidget({ title }: { title: string }) {

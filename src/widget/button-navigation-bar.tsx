@@ -1,6 +1,5 @@
 // The bottom bar over every page but the quick menu: home on the left, the services on the
 // right, and the raised "+" button in the middle that opens the all-menus dialog.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { NavigationMainState, NavigationQuickMenuState } from '../bloc/navigatio
 import { GeneralFunction } from '../utils/general-function';
 import { drawerRed } from './drawer-navigation';
 import { MainMenuAlertDialog, type ParentContext } from './main-menu-alert-dialog';
+import { MaterialIcons } from './material-icons';
 
 export const bottomBarHeight = 100;
 

@@ -2,7 +2,6 @@
 // tap opens the whole list, in its own order, in a dialog without a search box. A tap on an
 // entry chooses it and closes the dialog; a tap beside the dialog or the back key closes it
 // and keeps the choice.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -19,6 +18,7 @@ import { fontFamily } from '../utils/fonts';
 import { Measurement } from '../utils/measurement';
 import type { OpenedDialog } from './dialog-host';
 import { FieldBox } from './field-box';
+import { MaterialIcons } from './material-icons';
 import { focusedOutline } from './outlined-text-field';
 
 export interface DialogDropDownFieldProps<T> {

@@ -52,7 +52,7 @@ export function useDialogLayer(): DialogLayer | null {
 
 let nextKey = 1;
 
-/** Place once near the root (inside the theme provider); dialogs cover its children. */
+/** Place once near the root; dialogs cover its children. */
 export function DialogHost({ children }: { children?: React.ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);
 

@@ -1,6 +1,5 @@
 // The side menu of the main page scaffold: home, projects, all menus, the categories of the
 // menu tree, the call centre and the social networks.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createContext, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -22,9 +21,11 @@ import {
 } from '../bloc/navigation/navigation-state';
 import type { AllPages, ContentList } from '../models/all-pages';
 import { callCentreNumber } from '../settings';
+import { grey } from '../utils/app-colors';
 import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
+import { MaterialIcons } from './material-icons';
 
 /** What the main page scaffold lets the views below it do with its side menu. */
 export interface ScaffoldState {
@@ -92,7 +93,7 @@ function BuildColumn() {
       />
       <View style={styles.divider} />
       <View style={styles.aboutBox} testID="drawer-categories">
-        {Measurement.getLargeText(context, 'Belediyemize Dair', { color: 'grey' })}
+        {Measurement.getLargeText(context, 'Belediyemize Dair', { color: grey })}
         {categories.map((category, i) => {
           const contents = category.contents;
           if (contents?.header === untrimmedCultureHeader) contents.header = 'KÜLTÜR & SANAT';

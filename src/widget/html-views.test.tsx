@@ -4,7 +4,16 @@ import { Linking, ScrollView, View } from 'react-native';
 
 import { fixedBuildContext } from '../utils/build-context';
 import { makeHolders, PageHarness } from '../test-support/page-harness';
-import { fooRedStyles, HtmlView, TaggedHtmlView, titledHtmlBody } from './html-views';
+import { isTag, isText, type ChildNode } from 'domhandler';
+
+import { maxHtmlDepth, maxHtmlLength } from '../utils/html-safety';
+import {
+  cleanHtmlDocument,
+  fooRedStyles,
+  HtmlView,
+  TaggedHtmlView,
+  titledHtmlBody,
+} from './html-views';
 import { PageShell } from './page-shell';
 
 const openURL = Linking.openURL as jest.Mock;
@@ -80,6 +89,70 @@ describe('HtmlView safety', () => {
     await settle();
     expect(canOpenURL).toHaveBeenCalledWith('https://www.kestavor.bel.tr/');
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a reply’s HTML may take of the screen', () => {
+  const nested = (levels: number, inner: string) =>
+    '<div>'.repeat(levels) + inner + '</div>'.repeat(levels);
+
+  /** The parsed nodes in document order, each with its depth below the document. */
+  function walk(document: { children: ChildNode[] }): [ChildNode, number][] {
+    const seen: [ChildNode, number][] = [];
+    const pending: [ChildNode, number][] = [...document.children].reverse().map((n) => [n, 1]);
+    while (pending.length > 0) {
+      const [node, depth] = pending.pop()!;
+      seen.push([node, depth]);
+      if (isTag(node)) {
+        for (const child of [...node.children].reverse()) pending.push([child, depth + 1]);
+      }
+    }
+    return seen;
+  }
+  const textOf = (document: { children: ChildNode[] }) =>
+    walk(document)
+      .map(([node]) => (isText(node) ? node.data : ''))
+      .join('');
+
+  it.each([
+    ['inside a paragraph', '<p>x<script>var S=1</script>y</p>', 'xy'],
+    ['a style inside a span', '<span>a<style>.q{color:red}</style>b</span>', 'ab'],
+    ['a script with markup in it', '<p>1<script>document.write("<b>2</b>")</script>3</p>', '13'],
+  ])('drops a script or style %s with its content', (_case, html, shown) => {
+    for (const view of [
+      <HtmlView key="a" html={html} setting="styled" />,
+      <TaggedHtmlView key="b" html={html} tagsStyles={tagsStyles} />,
+    ]) {
+      const { unmount } = render(view);
+      expect(screen.getByText(shown)).toBeTruthy();
+      unmount();
+    }
+  });
+
+  it('flattens what lies deeper than the cap into the element at the cap, in order', () => {
+    const html = nested(
+      800,
+      '<b>Derin</b> metin<img src="https://www.kestavor.bel.tr/a.png"><div><i>sonu</i></div>',
+    );
+    const document = cleanHtmlDocument(html, null);
+    const elements = walk(document).filter(([node]) => isTag(node));
+    // the body, the levels down to the cap, and the picture inside the element at the cap
+    expect(Math.max(...elements.map(([, depth]) => depth))).toBe(maxHtmlDepth + 1);
+    expect(textOf(document)).toBe('Derin metinsonu');
+    expect(elements.filter(([node]) => isTag(node) && node.name === 'img')).toHaveLength(1);
+  });
+
+  it.each([800, 3000])('draws a news body nested %i levels deep', (levels) => {
+    render(<HtmlView html={nested(levels, 'Derin bir haber metni')} setting="styled" />);
+    expect(screen.getByText('Derin bir haber metni')).toBeTruthy();
+  });
+
+  it('draws at most its share of a reply of megabytes', () => {
+    const paragraph = '<p>Kestavor Belediyesi meclis toplantısı tutanağı, madde 1.</p>';
+    const html = paragraph.repeat(Math.ceil((5 * 1024 * 1024) / paragraph.length));
+    const text = textOf(cleanHtmlDocument(html, null));
+    expect(text.length).toBeGreaterThan(maxHtmlLength / 2);
+    expect(text.length).toBeLessThanOrEqual(maxHtmlLength);
   });
 });
 

@@ -1,85 +1,125 @@
-// The two HTML views of the information pages, the style hook `fooRedStyles` and the
-// header-plus-HTML body `titledHtmlBody`.
+// The two HTML views of the information pages on a phone, the style hook `fooRedStyles` and
+// the header-plus-HTML body `titledHtmlBody`. (A browser draws them in its own DOM:
+// html-views.web.tsx.)
 //
 // `HtmlView` draws a fragment of the content service in the page's flow in one of three
 // settings (styled, sized, plain). A link to "#id" scrolls the page to that element; a web,
 // mail or telephone link is handed to the platform when it can open it; any other link does
 // nothing. `TaggedHtmlView` takes its styles per element name; in it only "#id" links work.
-// Both parse the HTML through `sanitizeElement` (src/utils/html-safety.ts).
+// Both draw the reply's HTML as `cleanHtmlDocument` leaves it: scripts and the other dropped
+// elements gone with their content, every element through `sanitizeElement`, at most
+// `maxHtmlLength` characters and `maxHtmlDepth` levels of it.
 import RenderHTML, {
   defaultSystemFonts,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
-  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
   type TNode,
 } from '@native-html/render';
+import { Document, Element, isTag, type ChildNode, type ParentNode } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 import React, { createContext, useContext, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import type { BuildContext } from '../utils/build-context';
 import { appFontFamilies } from '../utils/fonts';
 import {
+  boundedHtml,
+  capHtmlDepth,
   cleanAddress,
   droppedHtmlTags,
   isAnchorLink,
-  isOpenableLink,
   sanitizeElement,
+  type HtmlTree,
   type ParsedElement,
 } from '../utils/html-safety';
-import { Measurement } from '../utils/measurement';
-import { openLinkQuietly } from '../utils/menu-routing';
-import { LoadingBox, usePageScroll } from './page-shell';
+import {
+  htmlMargin,
+  htmlSettings,
+  ignoreLink,
+  openIfAllowed,
+  titledHtmlBodyWith,
+  withStyle,
+  type ElementStyleHook,
+  type HtmlViewProps,
+} from './html-common';
+import { usePageScroll } from './page-shell';
 
-/** A style for one element, or nothing (no extra style). */
-export type ElementStyleHook = (element: ParsedElement) => Record<string, string> | undefined;
+export { fooRedStyles, type ElementStyleHook, type HtmlSetting } from './html-common';
+export type { HtmlViewProps, TitledHtmlReply } from './html-common';
 
-/** Red for every element whose class list holds the whole token "foo". */
-export const fooRedStyles: ElementStyleHook = (element) => {
-  const classes = (element.attribs.class ?? '').split(/\s+/);
-  return classes.includes('foo') ? { color: 'red' } : undefined;
+// ---- the cleaned document ---------------------------------------------------------------
+
+const dropped = new Set(droppedHtmlTags);
+
+const domTree: HtmlTree<ChildNode | ParentNode> = {
+  isElement: (node) => isTag(node as ChildNode),
+  children: (node) => ('children' in node ? node.children : []),
+  setChildren(parent, children) {
+    const nodes = children as ChildNode[];
+    (parent as ParentNode).children = nodes;
+    nodes.forEach((node, i) => {
+      node.parent = parent as ParentNode;
+      node.prev = nodes[i - 1] ?? null;
+      node.next = nodes[i + 1] ?? null;
+    });
+  },
 };
 
-function cssText(style: Record<string, string>): string {
-  return Object.entries(style)
-    .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())}: ${value}`)
-    .join('; ');
+/**
+ * The reply's HTML as the views draw it: parsed, with the dropped elements removed together
+ * with everything inside them (a script inside a paragraph leaves no text behind), every other
+ * element made harmless and given the hook's style, and its size and depth bounded. The body
+ * holds the fragment, as the render engine expects of a document.
+ */
+export function cleanHtmlDocument(
+  html: string | null | undefined,
+  hook: ElementStyleHook | null,
+): Document {
+  const document = parseDocument(boundedHtml(html), { decodeEntities: true, lowerCaseTags: true });
+  const pending: ParentNode[] = [document];
+  while (pending.length > 0) {
+    const parent = pending.pop()!;
+    const kept = parent.children.filter((node) => !(isTag(node) && dropped.has(node.name)));
+    if (kept.length !== parent.children.length) domTree.setChildren(parent, kept);
+    for (const node of kept) {
+      if (!isTag(node)) continue;
+      const element = node as unknown as ParsedElement;
+      sanitizeElement(element);
+      const extra = hook?.(element);
+      if (extra !== undefined) element.attribs.style = withStyle(element.attribs.style, extra);
+      pending.push(node);
+    }
+  }
+  return asBodyDocument(document);
 }
 
-/** Parse-time visitors: every element made harmless, then given the hook's style, if any. */
-function visitorsFor(hook: ElementStyleHook | null): DomVisitorCallbacks {
-  return {
-    onElement(element) {
-      const parsed = element as unknown as ParsedElement;
-      sanitizeElement(parsed);
-      const extra = hook?.(parsed);
-      if (extra !== undefined) {
-        const own = parsed.attribs.style;
-        parsed.attribs.style = (own ? own.replace(/;\s*$/, '') + '; ' : '') + cssText(extra);
-      }
-    },
-  };
+/** The fragment inside one body element (a full page keeps its own html and body). */
+function asBodyDocument(document: Document): Document {
+  const html = document.children.find((node) => isTag(node) && node.name === 'html');
+  const root = (html as Element | undefined) ?? document;
+  const hasBody = root.children.some(
+    (node) => isTag(node) && (node.name === 'body' || node.name === 'head'),
+  );
+  if (!hasBody) {
+    const body = new Element('body', {});
+    domTree.setChildren(body, root.children);
+    domTree.setChildren(root, [body]);
+  }
+  capHtmlDepth<ChildNode | ParentNode>(root, domTree);
+  if (root === document) return document;
+  const wrapped = new Document([]);
+  domTree.setChildren(wrapped, [root as Element]);
+  return wrapped;
 }
 
 // Module-level constants: a new value of any of these rebuilds the HTML engine.
 const systemFonts = [...defaultSystemFonts, ...appFontFamilies];
-const ignoredDomTags = [...droppedHtmlTags];
-const plainVisitors = visitorsFor(null);
-const fooRedVisitors = visitorsFor(fooRedStyles);
-const sizedBaseStyle: MixedStyleDeclaration = { fontSize: 12 };
-
-export type HtmlSetting = 'styled' | 'sized' | 'plain';
-
-const settings: Record<
-  HtmlSetting,
-  { baseStyle?: MixedStyleDeclaration; domVisitors: DomVisitorCallbacks }
-> = {
-  styled: { baseStyle: sizedBaseStyle, domVisitors: fooRedVisitors },
-  sized: { baseStyle: sizedBaseStyle, domVisitors: plainVisitors },
-  plain: { domVisitors: plainVisitors },
-};
+const baseStyles: Record<string, MixedStyleDeclaration | undefined> = {};
+for (const [name, setting] of Object.entries(htmlSettings)) {
+  baseStyles[name] = setting.fontSize === undefined ? undefined : { fontSize: setting.fontSize };
+}
 
 // ---- anchors ------------------------------------------------------------------------------
 
@@ -206,35 +246,18 @@ function useAnchors(openOther: (href: string) => void) {
   return { registry, renderersProps };
 }
 
-function openIfAllowed(href: string) {
-  if (isOpenableLink(href)) void openLinkQuietly(href);
-}
-
-function ignoreLink() {
-  // links other than "#id" do nothing in this view
-}
-
-const htmlMargin = 20;
-
 // ---- the views ----------------------------------------------------------------------------
-
-export interface HtmlViewProps {
-  html: string | null | undefined;
-  setting: HtmlSetting;
-  /** The width the HTML is laid out in; the screen width less 40 unless given. */
-  contentWidth?: number;
-}
 
 /** The first HTML view. */
 export function HtmlView({ html, setting, contentWidth }: HtmlViewProps) {
-  const { baseStyle, domVisitors } = settings[setting];
+  const { hook } = htmlSettings[setting];
   return (
     <SafeHtml
       html={html}
+      hook={hook}
       contentWidth={contentWidth}
       onLink={openIfAllowed}
-      baseStyle={baseStyle}
-      domVisitors={domVisitors}
+      baseStyle={baseStyles[setting]}
     />
   );
 }
@@ -242,24 +265,25 @@ export function HtmlView({ html, setting, contentWidth }: HtmlViewProps) {
 /** Both views: the cleaned HTML, "#id" anchors, and links handed to `onLink`. */
 function SafeHtml({
   html,
+  hook,
   contentWidth,
   onLink,
   ...styling
 }: {
   html: string | null | undefined;
+  hook: ElementStyleHook | null;
   contentWidth?: number;
   onLink: Parameters<typeof useAnchors>[0];
-} & Pick<React.ComponentProps<typeof RenderHTML>, 'baseStyle' | 'tagsStyles' | 'domVisitors'>) {
+} & Pick<React.ComponentProps<typeof RenderHTML>, 'baseStyle' | 'tagsStyles'>) {
   const window = useWindowDimensions();
   const { registry, renderersProps } = useAnchors(onLink);
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const source = useMemo(() => ({ dom: cleanHtmlDocument(html, hook) }), [html, hook]);
   return (
     <AnchorContext.Provider value={registry}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth ?? Math.max(0, window.width - 2 * htmlMargin)}
         {...styling}
-        ignoredDomTags={ignoredDomTags}
         systemFonts={systemFonts}
         renderers={renderers}
         renderersProps={renderersProps}
@@ -280,17 +304,12 @@ export function TaggedHtmlView({ html, tagsStyles, contentWidth }: TaggedHtmlVie
   return (
     <SafeHtml
       html={html}
+      hook={null}
       contentWidth={contentWidth}
       onLink={ignoreLink}
       tagsStyles={tagsStyles}
-      domVisitors={plainVisitors}
     />
   );
-}
-
-/** A page reply with one "Content" record (the shape of `ContentPageModel`). */
-export interface TitledHtmlReply {
-  content: { header: string | null; text: string | null } | null;
 }
 
 /**
@@ -298,31 +317,4 @@ export interface TitledHtmlReply {
  * for a reply without its "Content", else the bold header over the HTML text (plain setting),
  * 20 from the left, top and right.
  */
-export function titledHtmlBody(
-  context: BuildContext,
-  reply: TitledHtmlReply | null,
-): React.JSX.Element {
-  if (reply === null) return <LoadingBox height="list" />;
-  const content = reply.content;
-  if (content === null) return <></>;
-  return (
-    <View style={styles.titled}>
-      {Measurement.getMediumText(context, content.header ?? '', { fontSize: 16, fontWeight: 700 })}
-      <View style={styles.gap} />
-      <View style={styles.stretch}>
-        <HtmlView html={content.text} setting="plain" />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  titled: {
-    marginLeft: htmlMargin,
-    marginTop: htmlMargin,
-    marginRight: htmlMargin,
-    alignItems: 'flex-start',
-  },
-  gap: { height: 20 },
-  stretch: { alignSelf: 'stretch' },
-});
+export const titledHtmlBody = titledHtmlBodyWith(HtmlView);

@@ -1,6 +1,5 @@
 // The all-menus dialog of the bottom bar's "+" button: one red row per category of the menu
 // tree; a row opens the quick menu on that category.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -19,6 +18,7 @@ import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
 import { drawerRed, menuCategories } from './drawer-navigation';
+import { MaterialIcons } from './material-icons';
 
 /** The main screen body's reach into the navigation scope, handed to views shown outside it. */
 export interface ParentContext {

@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { brandRed, pageBackground } from '../utils/app-colors';
 import { AppBarContentWidget } from './app-bar-content-widget';
 import { AppBarDesign, appBarHeight } from './app-bar-design';
+import { PageErrorBoundary } from './page-error-boundary';
 
 export interface PageScroll {
   /** Scrolls the page so that `target` (a view inside the page) comes to its top. */
@@ -84,7 +85,10 @@ export function PageShell({
             <View style={{ height: screenHeight / 18 }} />
             {titleRow ?? <AppBarContentWidget title={title} />}
             {gapUnderTitle > 0 ? <View style={{ height: gapUnderTitle }} /> : null}
-            {children}
+            {/* content that fails to build leaves the title row and its back arrow in place */}
+            <PageErrorBoundary resetKey={children} style={styles.contentError}>
+              {children}
+            </PageErrorBoundary>
             {bottomGap > 0 ? <View style={{ height: bottomGap }} /> : null}
           </View>
         </View>
@@ -113,4 +117,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackground },
   band: { position: 'absolute', top: 0, left: 0 },
   loading: { alignItems: 'center', justifyContent: 'center' },
+  contentError: { minHeight: 200, marginHorizontal: 20, borderRadius: 10 },
 });

@@ -1,7 +1,6 @@
 // The photo box of the request form: while no photo is chosen, a tap opens the platform's
 // image picker (the photo library on a phone, the file chooser in a browser); once one is
 // chosen, the box says so and no longer reacts. The picked file is only held, never read.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBuildContext } from '../utils/build-context';
 import { fontFamily } from '../utils/fonts';
 import { Measurement } from '../utils/measurement';
+import { MaterialIcons } from './material-icons';
 
 /** A picked photo: the platform's record of the file. */
 export type PhotoFile = ImagePicker.ImagePickerAsset;

@@ -1,9 +1,10 @@
 // The search field of the quick menu and the project list: a white field without a border line,
 // a bin icon at its start and a search icon at its end, the hint in black, the keyboard of
 // e-mail addresses. Either icon becomes a button when it is given an action.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { MaterialIcons } from './material-icons';
 
 export interface SearchBoxProps {
   /** The hint, also the field's name for screen readers. */
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#000000' },
+  // the white field is its own focus mark: no browser outline around it
+  input: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#000000', outlineWidth: 0 },
 });

@@ -2,7 +2,6 @@
 // of an album in the embedded player and lists the album's videos under it; a tap on one of
 // them pushes another player page over this one. The back arrow and the system back key pop
 // the page. While covered or after it was left, its video is paused.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { videoIdOf } from '../utils/video-id';
 import { TitleRow } from './app-bar-content-widget';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
+import { MaterialIcons } from './material-icons';
 import { PageShell } from './page-shell';
 
 /** The name of the player page's route on the app's route stack. */

@@ -1,7 +1,6 @@
 // The application sheet of one service of the services guide: the documents asked for, the
 // attachment, the places of application with their telephone and e-mail rows, the time a
 // petition takes, and the deputy mayor in charge.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { guideMailLink, telLink, webAddress } from '../../utils/outbound-links';
 import { locator } from '../../utils/service-locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
+import { MaterialIcons } from '../../widget/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 import { showDialogWidget } from '../../widget/result-dialog';
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Dimensions } from 'react-native';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import {
@@ -28,6 +29,7 @@ import {
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { setWindow } from '../../test-support/page-harness';
 import { slideIntervalMs } from './main-navigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,6 +62,18 @@ async function go(navigation: NavigationBloc, event: NavigationEvent) {
   });
 }
 
+/** A scroll event of the slides at offset `x`, as the list reports it while it moves. */
+function scrollSlides(slides: Parameters<typeof fireEvent.scroll>[0], x: number, count: number) {
+  const { width } = Dimensions.get('window');
+  fireEvent.scroll(slides, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width, height: 350 },
+      contentSize: { width: width * count, height: 350 },
+    },
+  });
+}
+
 const newsLoading = () => screen.queryByLabelText('Haberler yükleniyor') !== null;
 /**
  * A slide of the news slideshow, by its name: its date and header, or a pattern of them. A press
@@ -70,6 +84,10 @@ function newsSlide(name: string | RegExp) {
   expect(slide.props.accessibilityRole).toBe('button');
   return slide;
 }
+/** The slideshow's one tap area, which opens the slide shown. */
+const newsSlideshow = () => screen.getByTestId('news-slideshow');
+/** The scrolling row of its slides. */
+const slidesOfNews = () => within(newsSlideshow()).getByTestId('slides');
 const slideName = (entry: { date: string | null; header: string | null }) =>
   `${entry.date}, ${entry.header}`;
 
@@ -106,8 +124,8 @@ describe('the home page', () => {
       expect.any(String),
     ]);
     fireEvent.press(banners[1]);
-    await until(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
-    expect(Linking.openURL).toHaveBeenCalledWith(
+    await until(() => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.length > 0);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       navigation.mainPageInformation!.sliderLists![1].slider!.link,
     );
     expect(added).toEqual([]);
@@ -174,6 +192,43 @@ describe('the news slideshow', () => {
     await pageLoaded();
   });
 
+  it('after a swipe opens the slide that shows, and turns on from it', async () => {
+    serveNews(6);
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    const header = (n: number) => navigation.news!.contentList![n - 1].contents!.header!;
+    const width = Dimensions.get('window').width;
+    // a browser reports a swipe by its scroll events alone, with no end-of-momentum event
+    for (const slide of [0.3, 1.2, 2.6, 3.0]) scrollSlides(slidesOfNews(), slide * width, 6);
+    fireEvent.press(newsSlideshow());
+    expect(added.pop()).toStrictEqual(
+      new ChangeNavigation(new NavigationNewsDetailsState(header(4), '100004')),
+    );
+    act(() => jest.advanceTimersByTime(slideIntervalMs));
+    fireEvent.press(newsSlideshow());
+    expect(added.pop()).toStrictEqual(
+      new ChangeNavigation(new NavigationNewsDetailsState(header(5), '100005')),
+    );
+  });
+
+  it('keeps the slide of an automatic turn while the slides scroll there', async () => {
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    const added = keepEvents(navigation);
+    const width = Dimensions.get('window').width;
+    act(() => jest.advanceTimersByTime(slideIntervalMs));
+    // the animation from the first slide to the second reports the way between them
+    for (const slide of [0.1, 0.4, 0.8, 1]) {
+      scrollSlides(slidesOfNews(), slide * width, 10);
+      fireEvent.press(newsSlideshow());
+      const second = navigation.news!.contentList![1].contents!;
+      expect(added.pop()).toStrictEqual(
+        new ChangeNavigation(new NavigationNewsDetailsState(second.header!, second.contentID!)),
+      );
+    }
+  });
+
   it('is fetched once and shown at once on a later visit', async () => {
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     const news = navigation.news;
@@ -209,6 +264,25 @@ describe('the news slideshow', () => {
       expect(askedPaths(standIn()).filter((path) => path === 'news')).toHaveLength(2);
     },
   );
+
+  it('is asked for again on new window metrics while no list has arrived', async () => {
+    const window = Dimensions.get('window');
+    standIn().addRule({ path: PREFIX + 'news', status: 500, times: 1 });
+    try {
+      const { navigation } = await renderMainScreen(await loadedViewBloc(), { waitForNews: false });
+      await until(() => askedPaths(standIn()).includes('news'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(newsLoading()).toBe(true);
+      act(() => setWindow(window.height, window.width)); // the phone turned sideways
+      await until(() => navigation.news !== null);
+      expect(newsLoading()).toBe(false);
+      act(() => setWindow(window.width, window.height));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(askedPaths(standIn()).filter((path) => path === 'news')).toHaveLength(2);
+    } finally {
+      act(() => setWindow(window.width, window.height, window.fontScale));
+    }
+  });
 
   it('without news items shows no slide, and a tap does nothing', async () => {
     serveNews(0);

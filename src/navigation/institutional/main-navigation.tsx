@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -34,6 +35,7 @@ import type { News } from '../../models/news';
 import { Repository } from '../../repository/repository';
 import { nameFromTexts } from '../../utils/accessible-name';
 import { GeneralFunction } from '../../utils/general-function';
+import { grey } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
@@ -174,7 +176,9 @@ function CategoryRow({ bloc, context }: { bloc: NavigationBloc; context: BuildCo
 
 /**
  * A row of slides, one screen wide each, that turns to the next slide every `slideIntervalMs`
- * and wraps from the last to the first. A swipe moves it too; the wait restarts at every turn.
+ * and wraps from the last to the first. A swipe moves it too: the slide that then shows is the
+ * position, and the next turn starts from it. The position follows the scroll events, which
+ * every platform sends (a browser sends no end-of-momentum event).
  */
 function Slideshow<T>({
   items,
@@ -192,26 +196,36 @@ function Slideshow<T>({
   onPositionChange: (index: number) => void;
 }) {
   const list = useRef<FlatList<T>>(null);
+  // the slide an automatic turn is moving to; the scroll events on the way there are its own
+  const turningTo = useRef<number | null>(null);
   const count = items.length;
 
   useEffect(() => {
     if (count < 2) return;
     const timer = setTimeout(() => {
       const next = (position + 1) % count;
+      turningTo.current = next;
       list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
       onPositionChange(next);
     }, slideIntervalMs);
     return () => clearTimeout(timer);
   }, [position, count, width, onPositionChange]);
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < count && index !== position) onPositionChange(index);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || count === 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const index = Math.min(count - 1, Math.max(0, shown));
+    if (turningTo.current !== null) {
+      if (index === turningTo.current) turningTo.current = null;
+      return;
+    }
+    if (index !== position) onPositionChange(index);
   };
 
   return (
     <FlatList
       ref={list}
+      testID="slides"
       data={items}
       horizontal
       pagingEnabled
@@ -222,7 +236,12 @@ function Slideshow<T>({
       renderItem={({ item, index }) => (
         <View style={{ width, height }}>{renderSlide(item, index)}</View>
       )}
-      onMomentumScrollEnd={onSwiped}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={() => {
+        // a finger on the slides: whatever shows from now on is the citizen's choice
+        turningTo.current = null;
+      }}
     />
   );
 }
@@ -259,38 +278,43 @@ function BannerSlideshow({ slides, width }: { slides: readonly SliderLists[]; wi
   );
 }
 
-/** The cached news list, or a request for it while none has arrived yet. */
-function NewsBlock({
-  bloc,
-  repository,
-  context,
-}: {
-  bloc: NavigationBloc;
-  repository: Repository;
-  context: BuildContext;
-}) {
-  const [news, setNews] = useState<News | null>(bloc.news);
+/** The first list to arrive is kept for the life of the navigation scope. */
+function keepNews(bloc: NavigationBloc, list: News) {
+  if (bloc.news === null && !bloc.isClosed) bloc.news = list;
+}
 
-  useEffect(() => {
-    if (news !== null) return;
-    let live = true;
-    repository.listNews().then(
-      (list) => {
-        if (list === null) return;
-        // the first list to arrive is kept for the life of the navigation scope
-        if (bloc.news === null && !bloc.isClosed) bloc.news = list;
-        if (live) setNews(bloc.news ?? list);
-      },
-      () => {
-        // a failed request leaves the progress indicator; the next visit asks again
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // asked once per showing of the page; a stored list ends the asking
+/**
+ * The cached news list, or a request for it while none has arrived yet: asked again on every
+ * build of the home page (a new showing, new window metrics) until one list has arrived.
+ */
+function NewsBlock(props: { bloc: NavigationBloc; repository: Repository; context: BuildContext }) {
+  const { bloc, repository, context } = props;
+  const { width, height, scale, fontScale } = useWindowDimensions();
+  const [fetched, setFetched] = useState<News | null>(null);
+  const news = bloc.news ?? fetched;
+
+  useEffect(
+    () => {
+      if (bloc.news !== null) return; // a kept list ends the asking
+      let live = true;
+      repository.listNews().then(
+        (list) => {
+          if (list === null) return;
+          keepNews(bloc, list);
+          if (live) setFetched(bloc.news ?? list);
+        },
+        () => {
+          // a failed request leaves the progress indicator; the next build asks again
+        },
+      );
+      return () => {
+        live = false;
+      };
+    },
+    // the identity of the props object marks a build of the home page
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [props, width, height, scale, fontScale],
+  );
 
   if (news === null) {
     return (
@@ -380,7 +404,7 @@ function NewsSlide({ entry, context }: { entry: NewsEntry | null; context: Build
         <View style={[styles.newsPicture, { width }]} />
       )}
       <View style={styles.newsTexts}>
-        {Measurement.getMediumText(context, entry?.date, { color: 'grey', fontSize: 10 })}
+        {Measurement.getMediumText(context, entry?.date, { color: grey, fontSize: 10 })}
         {Measurement.getMediumText(context, entry?.header, {
           color: '#000000',
           fontSize: 12,

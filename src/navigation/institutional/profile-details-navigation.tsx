@@ -1,7 +1,6 @@
 // One profile: a person (council or committee member, the head of the organisation, a deputy
 // mayor) with a mail link, or a directorate with its manager. The kind "Müdürlük" alone selects
 // a directorate; every other kind a person.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { openLinkQuietly } from '../../utils/menu-routing';
 import { locator } from '../../utils/service-locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
+import { MaterialIcons } from '../../widget/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 export interface ProfileDetailsNavigationProps {

@@ -1,5 +1,6 @@
 // The site map over the menu tree of the start data, served by the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import {
@@ -30,6 +31,7 @@ const sub = (header: string, url: string) => ({ ContentID: '1', Header: header, 
 beforeEach(() => {
   act(() => setWindow(400, 800));
   (Linking.openURL as jest.Mock).mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 
 const openSiteMap = () => openPage(standIn(), new NavigationSiteMapState());
@@ -80,7 +82,8 @@ describe('the site map', () => {
     fireEvent.press(button(group));
     await tap(navigation, button(header));
     await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledWith(page.Url);
+    // a web page: the in-app browser sheet over the app
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(page.Url);
     expect(navigation.state).toBeInstanceOf(NavigationSiteMapState);
   });
 
@@ -100,6 +103,7 @@ describe('the site map', () => {
     await tap(navigation, button('Adsız Sayfa'));
     await act(async () => undefined);
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(navigation.state).toBeInstanceOf(NavigationSiteMapState);
   });
 });

@@ -1,6 +1,5 @@
 // One headman's office, from the record its list entry handed over (no request): its name,
 // text, e-mail, telephone and address, and a row that opens its place on the map.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { ContentsMuh } from '../../models/muhtarlik-model';
 import { useBuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { launchOrFail, webAddress } from '../../utils/outbound-links';
+import { MaterialIcons } from '../../widget/material-icons';
 import { PageShell } from '../../widget/page-shell';
 
 /** Opens the map link; fails with "Tarayıcı da bir şey gösterilemiyor " and the link. */

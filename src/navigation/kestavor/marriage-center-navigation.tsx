@@ -1,7 +1,6 @@
 // "Nikah Sarayı": the wedding hall and marriage office, built into the app: the hall, the two
 // application pages, the office's contacts, its e-mail services, four link pills and a picture
 // carousel. Only the carousel's pictures and the opened links use the network.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   Image,
@@ -32,6 +31,7 @@ import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
 import { launchOrFail } from '../../utils/outbound-links';
 import { ImageSliderCustomWidget } from '../../widget/image-slider-custom-widget';
+import { MaterialIcons } from '../../widget/material-icons';
 import { PageShell } from '../../widget/page-shell';
 import { marriageHallDescription } from './marriage-content';
 

@@ -2,7 +2,6 @@
 // picked in it. Today is picked when the page opens. Every pick asks for that day's events;
 // until they come, what the previous day showed stays. A request that fails shows a message,
 // a reply other than 200 the loading box, an empty day nothing.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { Measurement } from '../../utils/measurement';
 import { locator } from '../../utils/service-locator';
 import { usePageOutcome } from '../../utils/use-page-data';
 import { dayAfter, DateStrip, dayText } from '../../widget/date-strip';
+import { MaterialIcons } from '../../widget/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 const backgroundImage: number = require('../../../assets/img/background_image.png');

@@ -1,5 +1,4 @@
 // One event of the calendar: its picture, its start and end dates and its place.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { WidthFittedPicture } from '../../utils/all-item-design';
 import { useBuildContext } from '../../utils/build-context';
 import { formatDate, Measurement } from '../../utils/measurement';
 import { usePageData } from '../../utils/use-page-data';
+import { MaterialIcons } from '../../widget/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 export interface ActivityDetailsNavigationProps {

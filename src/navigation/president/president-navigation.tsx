@@ -1,6 +1,5 @@
 // "Başkan": the mayor's page, built into the app: photo, name and contact, biography, and the
 // mayor's social-media addresses. Nothing on it is a link.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -15,6 +14,7 @@ import { brandRed } from '../../utils/app-colors';
 import { useBuildContext } from '../../utils/build-context';
 import { GeneralFunction } from '../../utils/general-function';
 import { Measurement } from '../../utils/measurement';
+import { MaterialIcons } from '../../widget/material-icons';
 import { PageShell } from '../../widget/page-shell';
 import {
   presidentBiography,

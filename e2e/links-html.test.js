@@ -1,0 +1,187 @@
+'use strict';
+
+// Outside links open beside the app; the news slideshow after a swipe; news bodies that are
+// hostile to the page's stack or size; requests that no browser cache answers.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  app.server.reset();
+});
+
+const CONTENT = '/tr/mobileservice/';
+const PARK_NEWS = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
+const button = (name) => app.page.getByRole('button', { name, exact: true });
+const heading = (name) => app.page.getByRole('heading', { name, exact: true });
+
+async function openHome() {
+  await app.page.goto(app.url + '/');
+  await button('Projeler').waitFor({ timeout: 20000 });
+}
+
+async function openNewsList() {
+  await button('Hizmetler').click();
+  await app.page.getByRole('tab', { name: 'GÜNCEL' }).click();
+  await button('Haberler').click();
+  await heading('Haberler').waitFor();
+}
+
+/**
+ * Taps `target`; resolves with the address of the window it opened beside the app (the app
+ * itself asks only its own origin; no name elsewhere resolves on this machine).
+ */
+async function opensBeside(target) {
+  const shown = app.page.url();
+  const [opened, asked] = await Promise.all([
+    app.context.waitForEvent('page'),
+    app.context.waitForEvent('request', (request) => !request.url().startsWith(app.url)),
+    target.click(),
+  ]);
+  await opened.close();
+  assert.equal(app.page.url(), shown, 'the app stays on its page');
+  return asked.url();
+}
+
+test('a banner, a link-only quick-menu cell and a link in a news body open a new window', async () => {
+  const { page } = app;
+  await openHome();
+  const banner = page.getByRole('link', { name: 'Kışa Hazırız' });
+  assert.equal(
+    await opensBeside(banner),
+    'https://www.kestavor.bel.tr/tr/guncel/haberler/kisa-hazirliklar',
+  );
+  await button('Projeler').waitFor();
+
+  await button('Hizmetler').click();
+  await page.getByRole('tab', { name: 'E-BELEDİYE' }).click();
+  assert.equal(
+    await opensBeside(button('Borç Sorgulama')),
+    'https://www.kestavor.bel.tr/tr/e-belediye/borc-sorgulama',
+  );
+  await heading('Hızlı Menu').waitFor();
+
+  await page.getByRole('tab', { name: 'GÜNCEL' }).click();
+  await button('Haberler').click();
+  await button(PARK_NEWS).click();
+  await heading(PARK_NEWS).waitFor();
+  const inBody = page.getByRole('link', { name: 'Parklarımız', exact: true });
+  assert.equal(await opensBeside(inBody), 'https://www.kestavor.bel.tr/tr/kestavor/parklarimiz');
+  // the app kept its history: back leads to the list it came from
+  await button('Geri').click();
+  await heading('Haberler').waitFor();
+});
+
+test('after a swipe of the news slideshow a tap opens the news item it shows', async () => {
+  const { page } = app;
+  await openHome();
+  const slideshow = page.getByRole('button', { name: /Kar Yağışına Karşı Ekiplerimiz/ });
+  const box = await slideshow.boundingBox();
+  // a sideways swipe to the next slide, as a touchpad sends it
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForTimeout(600);
+  const shown = page.getByRole('button', { name: PARK_NEWS });
+  await shown.waitFor({ timeout: 3000 });
+  await shown.click();
+  await heading(PARK_NEWS).waitFor();
+  await page.getByText('yenilenen yürüyüş yolu', { exact: false }).first().waitFor();
+});
+
+test('a news body nested thousands of levels deep shows with its title; the app goes on', async () => {
+  const { page } = app;
+  for (const levels of [800, 3000]) {
+    app.server.reset();
+    app.server.addRule({
+      path: CONTENT + 'news/?id=1213',
+      body: {
+        Content: {
+          Header: PARK_NEWS,
+          Text: '<div>'.repeat(levels) + `Derin metin ${levels}` + '</div>'.repeat(levels),
+        },
+      },
+    });
+    await openHome();
+    await openNewsList();
+    await button(PARK_NEWS).click();
+    await heading(PARK_NEWS).waitFor();
+    await page.getByText(`Derin metin ${levels}`).waitFor();
+    assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+    await button('Geri').click();
+    await heading('Haberler').waitFor();
+    await button('Ana Sayfa').click();
+    await button('Projeler').waitFor();
+  }
+});
+
+test('a news body of 5 MB shows its beginning without holding the page for seconds', async () => {
+  const { page } = app;
+  const paragraph = '<p>Meclis toplantısı tutanağı: gündem maddesi görüşüldü ve kabul edildi.</p>';
+  app.server.addRule({
+    path: CONTENT + 'news/?id=1213',
+    body: {
+      Content: {
+        Header: PARK_NEWS,
+        Text: '<p>Tutanağın başı</p>' + paragraph.repeat((5 * 1024 * 1024) / paragraph.length),
+      },
+    },
+  });
+  await openHome();
+  await openNewsList();
+  const start = Date.now();
+  await button(PARK_NEWS).click();
+  await page.getByText('Tutanağın başı').waitFor();
+  const took = Date.now() - start;
+  // the page still answers at once
+  const back = Date.now();
+  await button('Geri').click();
+  await heading('Haberler').waitFor();
+  assert.ok(took < 5000, `the body showed after ${took} ms`);
+  assert.ok(Date.now() - back < 3000, 'the page answered the next tap at once');
+});
+
+test('a reply the server lets browsers keep is asked for again on the next visit', async () => {
+  const { page } = app;
+  app.server.addRule({ path: CONTENT + 'news', cacheControl: 'max-age=600' });
+  const asked = () => app.server.log().filter((r) => r.target === CONTENT + 'news').length;
+  await openHome();
+  await openNewsList();
+  await button(PARK_NEWS).waitFor();
+  await page.waitForTimeout(300);
+  const firstVisit = asked();
+  await button('Geri').click();
+  await heading('Hızlı Menu').waitFor();
+  await button('Haberler').click();
+  await button(PARK_NEWS).waitFor();
+  await page.waitForTimeout(300);
+  assert.ok(asked() > firstVisit, 'the second visit sent its own request');
+});
+
+test('the quick-menu search field draws no browser outline; fonts are WOFF2, each once', async () => {
+  const { page } = app;
+  const fonts = [];
+  const listen = (request) => {
+    if (/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) fonts.push(request.url());
+  };
+  page.on('request', listen);
+  try {
+    await openHome();
+    await button('Hizmetler').click();
+    const search = page.getByPlaceholder('Detaylı Hizmet Arama');
+    await search.focus();
+    const outline = await search.evaluate((el) => getComputedStyle(el).outlineWidth);
+    assert.equal(outline, '0px');
+  } finally {
+    page.off('request', listen);
+  }
+  const textFonts = fonts.filter((u) => !/MaterialIcons/.test(u));
+  assert.ok(textFonts.length > 0 && textFonts.every((u) => /\.woff2$/.test(u)), textFonts.join());
+  assert.equal(new Set(textFonts).size, textFonts.length, 'each font file once');
+});

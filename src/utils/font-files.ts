@@ -1,0 +1,36 @@
+// The phone's font files: one TrueType file per face, loaded by the font loader.
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { Overpass_300Light } from '@expo-google-fonts/overpass/300Light';
+import { Overpass_400Regular } from '@expo-google-fonts/overpass/400Regular';
+import { Overpass_500Medium } from '@expo-google-fonts/overpass/500Medium';
+import { Overpass_700Bold } from '@expo-google-fonts/overpass/700Bold';
+import { Overpass_900Black } from '@expo-google-fonts/overpass/900Black';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { loadAsync } from 'expo-font';
+
+/** One face of a typeface at one weight, registered as its own family `name`. */
+export interface AppFontFace {
+  typeface: string;
+  weight: number;
+  name: string;
+}
+
+const files: Record<string, number> = {
+  NunitoSans_400Regular,
+  NunitoSans_700Bold,
+  Overpass_300Light,
+  Overpass_400Regular,
+  Overpass_500Medium,
+  Overpass_700Bold,
+  Overpass_900Black,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+};
+
+export function loadFontFiles(faces: readonly AppFontFace[]): Promise<void> {
+  return loadAsync(Object.fromEntries(faces.map((face) => [face.name, files[face.name]])));
+}

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ChangeNavigation } from '../bloc/navigation/navigation-event';
+import { NavigationNewsState } from '../bloc/navigation/navigation-state';
+import { makeHolders, PageHarness } from '../test-support/page-harness';
+import { PageShell } from './page-shell';
+
+function Body({ fails }: { fails: boolean }) {
+  if (fails) throw new RangeError('Maximum call stack size exceeded');
+  return <Text>Sayfa metni</Text>;
+}
+
+describe('PageShell', () => {
+  it('keeps the title row and its back arrow when the content fails to build', async () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const holders = makeHolders();
+    holders.navigation.add(new ChangeNavigation(new NavigationNewsState()));
+    await holders.navigation.settled();
+    const page = (fails: boolean) => (
+      <PageHarness holders={holders}>
+        <PageShell title="Haber Başlığı" bottomGap={110}>
+          <Body fails={fails} />
+        </PageShell>
+      </PageHarness>
+    );
+    const { rerender } = render(page(true));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Haber Başlığı')).toBeTruthy();
+
+    // the page built anew with content that builds shows it
+    rerender(page(false));
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getByText('Sayfa metni')).toBeTruthy();
+
+    rerender(page(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await act(() => holders.navigation.settled());
+    expect(holders.navigation.history).toHaveLength(1);
+    silenced.mockRestore();
+  });
+});

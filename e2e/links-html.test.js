@@ -19,6 +19,8 @@ beforeEach(async () => {
 
 const CONTENT = '/tr/mobileservice/';
 const PARK_NEWS = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
+// its card in the news list, named by its date and header
+const PARK_NEWS_CARD = '19.12.2026 ' + PARK_NEWS;
 const button = (name) => app.page.getByRole('button', { name, exact: true });
 const heading = (name) => app.page.getByRole('heading', { name, exact: true });
 
@@ -70,7 +72,7 @@ test('a banner, a link-only quick-menu cell and a link in a news body open a new
 
   await page.getByRole('tab', { name: 'GÜNCEL' }).click();
   await button('Haberler').click();
-  await button(PARK_NEWS).click();
+  await button(PARK_NEWS_CARD).click();
   await heading(PARK_NEWS).waitFor();
   const inBody = page.getByRole('link', { name: 'Parklarımız', exact: true });
   assert.equal(await opensBeside(inBody), 'https://www.kestavor.bel.tr/tr/kestavor/parklarimiz');
@@ -110,7 +112,7 @@ test('a news body nested thousands of levels deep shows with its title; the app 
     });
     await openHome();
     await openNewsList();
-    await button(PARK_NEWS).click();
+    await button(PARK_NEWS_CARD).click();
     await heading(PARK_NEWS).waitFor();
     await page.getByText(`Derin metin ${levels}`).waitFor();
     assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
@@ -136,7 +138,7 @@ test('a news body of 5 MB shows its beginning without holding the page for secon
   await openHome();
   await openNewsList();
   const start = Date.now();
-  await button(PARK_NEWS).click();
+  await button(PARK_NEWS_CARD).click();
   await page.getByText('Tutanağın başı').waitFor();
   const took = Date.now() - start;
   // the page still answers at once
@@ -153,13 +155,13 @@ test('a reply the server lets browsers keep is asked for again on the next visit
   const asked = () => app.server.log().filter((r) => r.target === CONTENT + 'news').length;
   await openHome();
   await openNewsList();
-  await button(PARK_NEWS).waitFor();
+  await button(PARK_NEWS_CARD).waitFor();
   await page.waitForTimeout(300);
   const firstVisit = asked();
   await button('Geri').click();
   await heading('Hızlı Menu').waitFor();
   await button('Haberler').click();
-  await button(PARK_NEWS).waitFor();
+  await button(PARK_NEWS_CARD).waitFor();
   await page.waitForTimeout(300);
   assert.ok(asked() > firstVisit, 'the second visit sent its own request');
 });

@@ -97,6 +97,16 @@ describe('the browser HTML views', () => {
     expect(show(<HtmlView html={html} setting="plain" />).textContent).toBe(shown);
   });
 
+  it('give a picture without a text of its own an empty one, so screen readers pass it over', () => {
+    const box = show(
+      <HtmlView html={'<img src="https://example.com/a.png"><img alt="Park">'} setting="plain" />,
+    );
+    expect(Array.from(box.querySelectorAll('img'), (img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Park',
+    ]);
+  });
+
   it('hand a web or mail link to the link opener and never follow it themselves', () => {
     show(<HtmlView html={hostile} setting="styled" />);
     expect(tap('Site')).toBe(false);

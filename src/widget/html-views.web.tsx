@@ -51,6 +51,9 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   for (const [name, value] of Object.entries(parsed.attribs)) {
     if (element.getAttribute(name) !== value) element.setAttribute(name, value);
   }
+  // a picture the reply gives no text for is passed over by screen readers, not read out by
+  // its file name
+  if (element.localName === 'img' && !element.hasAttribute('alt')) element.setAttribute('alt', '');
 });
 
 const purifyConfig: Config & { RETURN_DOM_FRAGMENT: true } = {

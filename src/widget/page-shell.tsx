@@ -74,6 +74,8 @@ export function PageShell({
         ref={scrollRef}
         style={[styles.page, background !== undefined ? { backgroundColor: background } : null]}
         contentInsetAdjustmentBehavior="never"
+        // a tap on a button of a form reaches it while the keyboard is up
+        keyboardShouldPersistTaps="handled"
       >
         <View
           ref={contentRef}

@@ -15,5 +15,5 @@ export interface AnnouncementDetailsNavigationProps {
 
 export function AnnouncementDetailsNavigation(props: AnnouncementDetailsNavigationProps) {
   const details = usePageData(props, () => props.repository.announcementsDetails(props.contentId));
-  return <ItemDetailsPage title={props.header} content={details?.content} />;
+  return <ItemDetailsPage title={props.header} details={details} />;
 }

@@ -202,3 +202,22 @@ describe('announcements', () => {
     ]);
   });
 });
+
+describe.each([
+  ['a news item', (header: string) => new NavigationNewsDetailsState(header, '7'), 'news/?id=7'],
+  [
+    'an announcement',
+    (header: string) => new NavigationAnnouncementDetailsState(header, '7'),
+    'announcements/?id=7',
+  ],
+])('%s', (_kind, make, path) => {
+  it('whose reply lacks its content shows the title and no body', async () => {
+    standIn.addRule({ path: PREFIX + path, body: {} });
+    await open(make('İçeriksiz haber'));
+    await waitFor(() => expect(targets()).toEqual([PREFIX + path]));
+    await replyTime();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screen.getAllByText('İçeriksiz haber')).toHaveLength(1);
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+});

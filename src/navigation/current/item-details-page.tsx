@@ -15,17 +15,19 @@ export interface ItemContent {
 
 export function ItemDetailsPage({
   title,
-  content,
+  details,
 }: {
   title: string;
-  content: ItemContent | null | undefined;
+  /** The reply; null while it is awaited. A reply without its content shows the title alone. */
+  details: { content: ItemContent | null } | null;
 }) {
+  const content = details?.content;
   const context = useBuildContext();
   return (
     <PageShell title={title} gapUnderTitle={10} bottomGap={110}>
-      {content == null ? (
+      {details === null ? (
         <LoadingBox height="page" />
-      ) : (
+      ) : content == null ? null : (
         <View style={styles.body}>
           {Measurement.getMediumText(context, content.header, { fontWeight: 700 })}
           <View style={styles.gap} />

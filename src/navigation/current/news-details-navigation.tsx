@@ -15,5 +15,5 @@ export interface NewsDetailsNavigationProps {
 
 export function NewsDetailsNavigation(props: NewsDetailsNavigationProps) {
   const details = usePageData(props, () => props.repository.newsDetails(props.contentId));
-  return <ItemDetailsPage title={props.header} content={details?.content} />;
+  return <ItemDetailsPage title={props.header} details={details} />;
 }

@@ -14,8 +14,6 @@ const transformPackages = [
   'expo',
   '@expo',
   '@expo-google-fonts',
-  'react-navigation',
-  '@react-navigation',
   '@native-html',
   'stringify-entities',
   'character-entities-html4',

@@ -167,7 +167,7 @@ async function main() {
   const { page, server, url } = app;
   const button = (name) => page.getByRole('button', { name, exact: true });
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
-  const card = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
+  const card = '19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
   try {
     // a first visit with an empty cache: what the browser fetched before the splash showed
     await page.goto(url + '/');

@@ -1,18 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
-import { paymentWebViewRoute, type PaymentWebViewParams } from './navigation/bank-page-route';
-import { PaymentWebViewPage } from './navigation/payment-web-view-page';
-import { fontFamily } from './utils/fonts';
+import { BankPageScreen } from './navigation/bank-page-screen';
+import { paymentWebViewRoute } from './navigation/bank-page-route';
 import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
+import { RouteStackView } from './widget/route-stack';
 import { YouTubePlayerScreen, youTubePlayerRoute } from './widget/you-tube-player-widget';
 
 export const appTitle = 'Kestavor Belediyesi';
@@ -24,45 +22,18 @@ export const primaryColor = '#E11240';
  */
 export const supportedLocales = ['en', 'tr'] as const;
 
-/** The toolkit's default theme with the municipality's primary colour. */
-export const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: primaryColor },
-};
-
-const Stack = createNativeStackNavigator();
-
-/** The bank page's title bar: "Ödeme Ekranı" in white on the app's red, with a back arrow. */
-const bankPageOptions = {
-  headerShown: true,
-  title: 'Ödeme Ekranı',
-  headerStyle: { backgroundColor: primaryColor },
-  headerTintColor: '#FFFFFF',
-  headerTitleStyle: { fontFamily: fontFamily('Roboto', 700), fontSize: 18 },
-  headerBackTitle: 'Geri',
-  headerBackAccessibilityLabel: 'Geri',
-  headerBackButtonDisplayMode: 'minimal' as const,
+/** The pages pushed over the root route as routes of their own. */
+const screens = {
+  [youTubePlayerRoute]: YouTubePlayerScreen,
+  [paymentWebViewRoute]: BankPageScreen,
 };
 
 /**
  * The app's route stack: the root route, and the pages pushed over it as routes of their own
  * (the video player page, the bank's payment page).
  */
-export function RootStack({ root }: { root: () => React.ReactNode }) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, title: appTitle }}>
-      <Stack.Screen name="Root">{root}</Stack.Screen>
-      <Stack.Screen name={youTubePlayerRoute} component={YouTubePlayerScreen} />
-      <Stack.Screen name={paymentWebViewRoute} options={bankPageOptions}>
-        {({ route, navigation }) => (
-          <PaymentWebViewPage
-            route={route as { params: PaymentWebViewParams }}
-            navigation={navigation}
-          />
-        )}
-      </Stack.Screen>
-    </Stack.Navigator>
-  );
+export function RootStack({ root }: { root: React.ReactNode }) {
+  return <RouteStackView root={root} screens={screens} />;
 }
 
 /** The application: one window whose root route is the connectivity gate. */
@@ -73,9 +44,7 @@ export function App({ connectivity }: { connectivity: Connectivity }) {
       <StatusBar style="light" />
       {/* dialogs open above every route and survive a change of the connectivity gate */}
       <DialogHost>
-        <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
-          <RootStack root={() => <MyApp connectivity={connectivity} />} />
-        </NavigationContainer>
+        <RootStack root={<MyApp connectivity={connectivity} />} />
       </DialogHost>
     </SafeAreaProvider>
   );

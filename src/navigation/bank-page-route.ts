@@ -3,6 +3,8 @@
 // return address, by its back arrow or by the system back key.
 import { useEffect, useRef } from 'react';
 
+import type { RouteStack } from '../widget/route-stack';
+
 export const paymentWebViewRoute = 'PaymentWebView';
 
 export interface PaymentWebViewParams {
@@ -13,11 +15,7 @@ export interface PaymentWebViewParams {
 }
 
 /** The part of the route stack that opens and closes the bank page. */
-export interface BankPageStack {
-  navigate(route: string, params: PaymentWebViewParams): void;
-  goBack(): void;
-  canGoBack(): boolean;
-}
+export type BankPageStack = Pick<RouteStack, 'push' | 'pop' | 'canGoBack'>;
 
 const waiting = new Map<string, () => void>();
 let opened = 0;
@@ -29,7 +27,7 @@ export function openPaymentWebViewPage(stack: BankPageStack, url: string): Promi
   return new Promise<void>((resolve) => {
     waiting.set(closeId, resolve);
     try {
-      stack.navigate(paymentWebViewRoute, { url, closeId });
+      stack.push(paymentWebViewRoute, { url, closeId });
     } catch {
       // no page could be pushed: there is nothing to wait for
       waiting.delete(closeId);
@@ -62,7 +60,7 @@ export function useBankPageClosing(
   return (address: string) => {
     if (closed.current || !address.includes(RETURN_MARK)) return;
     closed.current = true;
-    if (stack.canGoBack()) stack.goBack();
+    if (stack.canGoBack()) stack.pop();
   };
 }
 

@@ -143,11 +143,11 @@ describe('the card form', () => {
   });
 
   it('left before paying: the check runs once and nothing follows', async () => {
-    const { stack } = await cardForm();
+    const { backKey } = await cardForm();
     fillCard();
     await pay();
     await bankPage();
-    await act(async () => stack.goBack());
+    await act(async () => backKey.press());
     await settledOnCardForm();
     expect(
       standIn()

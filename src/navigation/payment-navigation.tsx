@@ -6,7 +6,6 @@
 // meanwhile "Ödemeye Geç" does nothing, and a lost connection does not take the page away. A
 // check that gets no answer is asked again (same token, same id) when the citizen says so; it
 // never starts a new payment.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -38,6 +37,7 @@ import { useFormField, validateForm } from '../widget/form-field';
 import { PageShell } from '../widget/page-shell';
 import { RedBarButton } from '../widget/red-bar-button';
 import { showDialogWidget } from '../widget/result-dialog';
+import { useRouteStack } from '../widget/route-stack';
 import { openPaymentWebViewPage, type BankPageStack } from './bank-page-route';
 
 export interface PaymentNavigationProps {
@@ -82,7 +82,7 @@ export function PaymentNavigation(props: PaymentNavigationProps) {
   const context = useBuildContext();
   const navigation = useNavigationBloc();
   const internet = useInternetCubit();
-  const stack = useNavigation<BankPageStack & object>();
+  const stack = useRouteStack();
   const cardNumber = useFormField(checkCardNumber);
   const expiry = useFormField((text) => checkExpiry(text));
   const cvv = useFormField(checkCvv);

@@ -173,6 +173,7 @@ import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
 import { PageArea } from '../widget/page-area';
 import { PageErrorBoundary } from '../widget/page-error-boundary';
+import { useRouteOnTop } from '../widget/route-stack';
 
 let homeKeys = 0;
 
@@ -489,8 +490,11 @@ export function MainScreen() {
   useEffect(() => scaffoldKey.attach(setDrawerOpen), [scaffoldKey]);
 
   const tabCubit = useTabCubit();
+  const onTop = useRouteOnTop();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // a page pushed over the main screen takes the key (the route stack pops it)
+      if (!onTop()) return false;
       if (scaffoldKey.isDrawerOpen) {
         scaffoldKey.closeDrawer();
         return true;
@@ -506,7 +510,7 @@ export function MainScreen() {
       return true;
     });
     return () => subscription.remove();
-  }, [navigationBloc, tabCubit, scaffoldKey]);
+  }, [navigationBloc, tabCubit, scaffoldKey, onTop]);
 
   // a swipe that starts at the screen's leading edge opens the side menu, on any page
   const edgeSwipe = useMemo(

@@ -1,23 +1,19 @@
 // Puts a page of the payment road under test as the app holds it: inside the root route of
-// the route stack (with the bank page's route beside it), the connectivity cubit, the dialog
-// layer and the navigation holders, with the revenue back end and the gateway at the stand-in.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// the app's route stack (the bank page's route is pushed over it), the connectivity cubit, the
+// dialog layer and the navigation holders, with the revenue back end and the gateway at the
+// stand-in.
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { InternetCubit } from '../bloc/internet/internet-cubit';
 import { InternetScope } from '../bloc/internet/internet-scope';
-import { paymentWebViewRoute, type PaymentWebViewParams } from '../navigation/bank-page-route';
-import { PaymentWebViewPage } from '../navigation/payment-web-view-page';
+import { RootStack } from '../main';
 import { Repository } from '../repository/repository';
 import { ZentavirOperation } from '../services/zentavir-operation';
 import { locator } from '../utils/service-locator';
 import { fakeConnectivity } from './fake-connectivity';
-import { makeHolders, PageHarness } from './page-harness';
+import { makeHolders, PageHarness, trackBackKey } from './page-harness';
 import { startStandIn, type StandIn } from './stand-in';
-
-const Stack = createNativeStackNavigator();
 
 /** Starts the stand-in for the test file, with the revenue client at it. */
 export function withRevenueStandIn(): () => StandIn {
@@ -44,32 +40,22 @@ export function withRevenueStandIn(): () => StandIn {
   return () => standIn!;
 }
 
-/** Renders `page` in the root route; returns the holders and the connectivity cubit. */
+/**
+ * Renders `page` in the root route; returns the holders, the connectivity cubit and the system
+ * back key.
+ */
 export function renderPaymentPage(page: React.ReactElement) {
   const holders = makeHolders();
   const internet = new InternetCubit(fakeConnectivity());
-  // the route stack, as the system back key steers it
-  const stack = createNavigationContainerRef();
+  const backKey = trackBackKey();
   const view = render(
-    <NavigationContainer ref={stack}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Root">
-          {() => (
-            <InternetScope.Value value={internet}>
-              <PageHarness holders={holders}>{page}</PageHarness>
-            </InternetScope.Value>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name={paymentWebViewRoute}>
-          {({ route, navigation }) => (
-            <PaymentWebViewPage
-              route={route as { params: PaymentWebViewParams }}
-              navigation={navigation}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RootStack
+      root={
+        <InternetScope.Value value={internet}>
+          <PageHarness holders={holders}>{page}</PageHarness>
+        </InternetScope.Value>
+      }
+    />,
   );
-  return { ...holders, internet, stack, view };
+  return { ...holders, internet, backKey, view };
 }

@@ -1,7 +1,6 @@
 // Puts the page area under test on the app's route stack, as the app shows it: the page of
 // the navigation state (through the main screen's dispatch) on the root route, with the
 // routes of their own (the video player page) pushed over it.
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
 
@@ -32,15 +31,13 @@ export async function openPage(state: NavigationState): Promise<Holders> {
   holders.navigation.add(new ChangeNavigation(state));
   await holders.navigation.settled();
   render(
-    <NavigationContainer>
-      <RootStack
-        root={() => (
-          <PageHarness holders={holders}>
-            <PageArea bloc={holders.navigation} />
-          </PageHarness>
-        )}
-      />
-    </NavigationContainer>,
+    <RootStack
+      root={
+        <PageHarness holders={holders}>
+          <PageArea bloc={holders.navigation} />
+        </PageHarness>
+      }
+    />,
   );
   return holders;
 }
@@ -62,9 +59,7 @@ export async function renderMainScreenOnStack(viewBloc: ViewBloc) {
   const tab = new TabCubit();
   const app = (started: boolean) => (
     <DialogHost>
-      <NavigationContainer>
-        <RootStack root={() => (started ? mainScreenInScopes(viewBloc, navigation, tab) : null)} />
-      </NavigationContainer>
+      <RootStack root={started ? mainScreenInScopes(viewBloc, navigation, tab) : null} />
     </DialogHost>
   );
   const view = render(app(false));

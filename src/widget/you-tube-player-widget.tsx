@@ -2,10 +2,8 @@
 // of an album in the embedded player and lists the album's videos under it; a tap on one of
 // them pushes another player page over this one. The back arrow and the system back key pop
 // the page. While covered or after it was left, its video is paused.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AlbumDetail, Videos } from '../models/video-archive-details';
 import { CommonList, VideoRowCard } from '../utils/all-item-design';
@@ -15,6 +13,7 @@ import { TitleRow } from './app-bar-content-widget';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
 import { MaterialIcons } from './material-icons';
 import { PageShell } from './page-shell';
+import { useRouteFocusEffect, useRouteParams, useRouteStack } from './route-stack';
 
 /** The name of the player page's route on the app's route stack. */
 export const youTubePlayerRoute = 'YouTubePlayer';
@@ -26,20 +25,15 @@ export interface YouTubePlayerParams {
   album: AlbumDetail;
 }
 
-type PlayerRoutes = { [youTubePlayerRoute]: YouTubePlayerParams };
-
 /** Pushes a player page for a video of an album over whatever is shown. */
 export function useOpenPlayer(): (video: string, album: AlbumDetail) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<PlayerRoutes>>();
-  return useCallback(
-    (video, album) => navigation.push(youTubePlayerRoute, { video, album }),
-    [navigation],
-  );
+  const stack = useRouteStack();
+  return useCallback((video, album) => stack.push(youTubePlayerRoute, { video, album }), [stack]);
 }
 
 /** The player page as the route stack shows it. */
 export function YouTubePlayerScreen() {
-  const { params } = useRoute<RouteProp<PlayerRoutes, typeof youTubePlayerRoute>>();
+  const params = useRouteParams<YouTubePlayerParams>();
   return <YouTubePlayerWidget video={params.video} album={params.album} />;
 }
 
@@ -69,7 +63,7 @@ function listItem(item: Videos, onTap: (video: string) => void): React.JSX.Eleme
 export function YouTubePlayerWidget({ video, album }: YouTubePlayerParams) {
   const context = useBuildContext();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<PlayerRoutes>>();
+  const stack = useRouteStack();
   const openPlayer = useOpenPlayer();
   // the ids to play, made once from the page's address: the one video
   const [ids] = useState(() => {
@@ -79,22 +73,17 @@ export function YouTubePlayerWidget({ video, album }: YouTubePlayerParams) {
   const player = useRef<EmbeddedVideoPlayerHandle>(null);
   const [paused, setPaused] = useState(false);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  // the system back key pops the page as the back arrow does (the route stack takes it)
+  const goBack = stack.pop;
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => {
-        subscription.remove();
+  useRouteFocusEffect(
+    useCallback(
+      () => () => {
         // covered by another page or left: the video stops
         setPaused(true);
-      };
-    }, [goBack]),
+      },
+      [],
+    ),
   );
 
   const onEnded = useCallback(

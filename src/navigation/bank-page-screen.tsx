@@ -1,0 +1,24 @@
+// The bank's page as the route stack shows it: its title bar over the page. The back arrow
+// leaves the page as the system back key does.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRouteParams, useRouteStack } from '../widget/route-stack';
+import { BankPageBar } from './bank-page-bar';
+import type { PaymentWebViewParams } from './bank-page-route';
+import { PaymentWebViewPage } from './payment-web-view-page';
+
+export function BankPageScreen() {
+  const params = useRouteParams<PaymentWebViewParams>();
+  const stack = useRouteStack();
+  return (
+    <View style={styles.screen}>
+      <BankPageBar onBack={stack.pop} />
+      <PaymentWebViewPage route={{ params }} navigation={stack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

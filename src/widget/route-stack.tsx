@@ -1,0 +1,207 @@
+// The app's route stack: the root route, and the pages pushed over it as routes of their own
+// (the video player page, the bank's payment page). The routes lie one above the other; only
+// the top one is seen, tapped and read by screen readers, while the covered ones stay mounted
+// as they were, to be shown again when the routes over them are popped.
+//
+// The system back key pops the top route. The stack asks for the key when it starts, before
+// the main screen and before any dialog, so both are asked before it (React Native asks the
+// newest listener first): a dialog keeps the key for itself, and the main screen leaves it to
+// the stack while a route covers it (see `useRouteOnTop`).
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useLatest } from '../utils/build-context';
+
+export interface RouteStack {
+  /** Pushes a route of `name`, whose screen reads `params`, over the top route. */
+  push(name: string, params: object): void;
+  /**
+   * Pops the calling route, with any route over it; called outside a pushed route, pops the
+   * top one. Nothing happens when the route is gone already or only the root is left.
+   */
+  pop(): void;
+  /** Whether a route is pushed over the root. */
+  canGoBack(): boolean;
+}
+
+interface Entry {
+  key: number;
+  name: string;
+  params: object;
+}
+
+interface Controller {
+  push(name: string, params: object): void;
+  /** Pops the route of `key` and those over it; the top route for null. */
+  popFrom(key: number | null): void;
+  canGoBack(): boolean;
+  /** The key of the top route; null while the root is on top. */
+  topKey(): number | null;
+}
+
+interface RouteValue {
+  /** The route's key; null for the root and outside a stack. */
+  key: number | null;
+  params: object | undefined;
+  /** Whether the route is the top one, as last drawn. */
+  top: boolean;
+}
+
+const StackContext = createContext<Controller | null>(null);
+const RouteContext = createContext<RouteValue>({ key: null, params: undefined, top: true });
+
+/** The route stack the calling view sits in; throws outside one. */
+export function useRouteStack(): RouteStack {
+  const stack = useContext(StackContext);
+  const { key } = useContext(RouteContext);
+  if (stack === null) throw new Error('useRouteStack: not inside a RouteStackView');
+  return useMemo(
+    () => ({
+      push: stack.push,
+      pop: () => stack.popFrom(key),
+      canGoBack: stack.canGoBack,
+    }),
+    [stack, key],
+  );
+}
+
+/** The params the calling view's route was pushed with. */
+export function useRouteParams<P extends object>(): P {
+  return useContext(RouteContext).params as P;
+}
+
+/**
+ * Whether the calling view's route is the top one, read when asked (for a handler that runs
+ * later, such as a back-key listener); always true outside a route stack.
+ */
+export function useRouteOnTop(): () => boolean {
+  const stack = useContext(StackContext);
+  const { key } = useContext(RouteContext);
+  return useCallback(() => stack === null || stack.topKey() === key, [stack, key]);
+}
+
+/**
+ * Runs `effect` while the calling view's route is the top one: when it becomes the top one
+ * (also when it is shown first), and its cleanup when another route covers it or it is popped.
+ * Pass a stable function (`useCallback`): a new one is run afresh.
+ */
+export function useRouteFocusEffect(effect: () => void | (() => void)): void {
+  const { top } = useContext(RouteContext);
+  useEffect(() => (top ? effect() : undefined), [top, effect]);
+}
+
+export interface RouteStackViewProps {
+  /** What the root route shows. */
+  root: React.ReactNode;
+  /** The screens of the routes that can be pushed, by route name; each reads its params. */
+  screens: Readonly<Record<string, React.ComponentType>>;
+}
+
+let lastKey = 0;
+
+export function RouteStackView({ root, screens }: RouteStackViewProps) {
+  const [routes, setRoutes] = useState<readonly Entry[]>([]);
+  // the routes as pushed and popped so far, ahead of the next drawing: a second tap on a back
+  // arrow before it, or a push just after a pop, sees the stack as it already is
+  const current = useRef<readonly Entry[]>(routes);
+  const screensRef = useLatest(screens);
+
+  const stack = useMemo<Controller>(() => {
+    const set = (next: readonly Entry[]) => {
+      current.current = next;
+      setRoutes(next);
+    };
+    return {
+      push(name, params) {
+        if (!(name in screensRef.current)) throw new Error(`no route named ${name}`);
+        lastKey += 1;
+        set([...current.current, { key: lastKey, name, params }]);
+      },
+      popFrom(key) {
+        const list = current.current;
+        const at = key === null ? list.length - 1 : list.findIndex((r) => r.key === key);
+        if (at >= 0) set(list.slice(0, at));
+      },
+      canGoBack: () => current.current.length > 0,
+      topKey: () => current.current[current.current.length - 1]?.key ?? null,
+    };
+  }, [screensRef]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!stack.canGoBack()) return false;
+      stack.popFrom(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [stack]);
+
+  return (
+    <StackContext.Provider value={stack}>
+      <View style={styles.stack}>
+        <RouteLayer routeKey={null} params={undefined} top={routes.length === 0}>
+          {root}
+        </RouteLayer>
+        {routes.map((route, i) => (
+          <RouteLayer
+            key={route.key}
+            routeKey={route.key}
+            params={route.params}
+            top={i === routes.length - 1}
+            screen={screens[route.name]}
+          />
+        ))}
+      </View>
+    </StackContext.Provider>
+  );
+}
+
+/**
+ * A covered route: out of taps, and out of screen readers' reach (`aria-hidden`); a browser
+ * also takes it out of sight and out of the tab order, and makes it inert.
+ */
+const covered = Platform.select<{ style: ViewStyle; props: object }>({
+  web: {
+    style: { pointerEvents: 'none', visibility: 'hidden' } as ViewStyle,
+    props: { 'aria-hidden': true, inert: true },
+  },
+  default: { style: { pointerEvents: 'none' }, props: { 'aria-hidden': true } },
+});
+
+const RouteLayer = memo(function RouteLayer({
+  routeKey,
+  params,
+  top,
+  screen: Screen,
+  children,
+}: {
+  routeKey: number | null;
+  params: object | undefined;
+  top: boolean;
+  screen?: React.ComponentType;
+  children?: React.ReactNode;
+}) {
+  const value = useMemo(() => ({ key: routeKey, params, top }), [routeKey, params, top]);
+  return (
+    <View style={[styles.layer, top ? null : covered.style]} {...(top ? null : covered.props)}>
+      <RouteContext.Provider value={value}>
+        {Screen !== undefined ? <Screen /> : children}
+      </RouteContext.Provider>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  // the grey behind a route wherever its page draws nothing
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F2F2F2' },
+});

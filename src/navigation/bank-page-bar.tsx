@@ -1,11 +1,11 @@
 // The title bar of the bank's page: "Ödeme Ekranı" in white on the app's red, under the status
 // bar, with a back arrow that leaves the page.
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../utils/fonts';
-import { MaterialIcons } from '../widget/material-icons';
+import { WhiteIconButton } from '../widget/white-icon-button';
 
 export const bankPageTitle = 'Ödeme Ekranı';
 
@@ -20,15 +20,13 @@ export function BankPageBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
+        <WhiteIconButton
+          icon="arrow-back"
+          label="Geri"
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
           hitSlop={8}
           style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
+        />
         <Text
           role="heading"
           aria-level={1}

@@ -3,7 +3,7 @@
 // ways back (the arrow and the system back key) return to the quick-payment page.
 import { format } from 'date-fns/format';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
@@ -17,7 +17,7 @@ import { GeneralFunction, logoAsset } from '../utils/general-function';
 import { Measurement } from '../utils/measurement';
 import { shareReceipt } from '../utils/receipt-share';
 import { receiptRows } from '../utils/receipt-rows';
-import { MaterialIcons } from '../widget/material-icons';
+import { WhiteIconButton } from '../widget/white-icon-button';
 import { buttonRed } from '../widget/red-bar-button';
 import { usePageTitle } from '../widget/page-area';
 
@@ -68,27 +68,21 @@ export function ProvisionPage({
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
-        <Pressable
+        <WhiteIconButton
+          icon="arrow-back"
+          label="Geri"
           onPress={() => backToQuickPayment(navigation)}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
           style={styles.barButton}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
+        />
         <Text style={styles.title} role="heading" numberOfLines={1}>
           Provizyon
         </Text>
-        <Pressable
+        <WhiteIconButton
+          icon="share"
+          label="Paylaş"
           onPress={() => void shareReceipt(region.current)}
-          accessibilityRole="button"
-          accessibilityLabel="Paylaş"
-          hitSlop={12}
           style={styles.barButton}
-        >
-          <MaterialIcons name="share" size={24} color="#FFFFFF" />
-        </Pressable>
+        />
       </View>
       <ScrollView>
         <View ref={region} collapsable={false} style={styles.region} testID="receipt">

@@ -1,14 +1,14 @@
 // The page title row: the back arrow, then the title in white, at most two lines.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
-import { MaterialIcons } from './material-icons';
 import { usePageTitle } from './page-area';
+import { WhiteIconButton } from './white-icon-button';
 
 export function AppBarContentWidget({ title }: { title: string }) {
   const navigation = useNavigationBloc();
@@ -37,15 +37,7 @@ export function TitleRow({
   const context = useBuildContext();
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-      </Pressable>
+      <WhiteIconButton icon="arrow-back" label="Geri" onPress={onBack} style={styles.back} />
       <View style={styles.gap} />
       <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
         {Measurement.getLargeText(context, title, {

@@ -18,7 +18,7 @@ import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
 import { drawerRed, menuCategories } from './drawer-navigation';
-import { MaterialIcons } from './material-icons';
+import { WhiteIconButton } from './white-icon-button';
 
 /** The main screen body's reach into the navigation scope, handed to views shown outside it. */
 export interface ParentContext {
@@ -73,14 +73,7 @@ export function MainMenuAlertDialog({
         />
         <View style={styles.dialog} pointerEvents="box-none">
           <View style={styles.title}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={24} color="#FFFFFF" />
-            </Pressable>
+            <WhiteIconButton icon="close" label="Kapat" onPress={onClose} hitSlop={8} />
           </View>
           <View style={styles.content}>
             {categories.map((category, i) => {

@@ -39,6 +39,9 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  // many tests walk a road of several replies from the stand-in over real HTTP: on a machine
+  // busy with every test file at once, one of them can take longer than jest's 5 s
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   watchPathIgnorePatterns: ['/dist/'],
 };

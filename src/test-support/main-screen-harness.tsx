@@ -5,6 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { InternetCubit } from '../bloc/internet/internet-cubit';
+import { InternetScope } from '../bloc/internet/internet-scope';
 import { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { NavigationScope } from '../bloc/navigation/navigation-scope';
 import { TabCubit } from '../bloc/tab/tab-cubit';
@@ -15,9 +17,11 @@ import { ViewScope } from '../bloc/view/view-scope';
 import { Repository } from '../repository/repository';
 import { ApiOperation } from '../services/api-operation';
 import { LocalServices } from '../services/local-services';
+import { RootStack } from '../main';
 import { MainScreen } from '../screen/main-screen';
 import { locator } from '../utils/service-locator';
 import { DialogHost } from '../widget/dialog-host';
+import { fakeConnectivity } from './fake-connectivity';
 import { startStandIn, type StandIn } from './stand-in';
 
 export const PREFIX = '/tr/mobileservice/';
@@ -66,26 +70,32 @@ export async function loadedViewBloc(): Promise<ViewBloc> {
 export async function renderMainScreen(viewBloc: ViewBloc, { waitForNews = true } = {}) {
   const navigation = new NavigationBloc();
   const tab = new TabCubit();
-  // the dialog layer sits above the main screen, as in the app
-  const view = render(<DialogHost>{mainScreenInScopes(viewBloc, navigation, tab)}</DialogHost>);
+  // the dialog layer above the route stack, the main screen on its root route, as in the app
+  const view = render(
+    <DialogHost>
+      <RootStack root={mainScreenInScopes(viewBloc, navigation, tab)} />
+    </DialogHost>,
+  );
   if (waitForNews) await until(() => navigation.news !== null);
   return { navigation, tab, view };
 }
 
-/** The main screen inside the scopes of the given holders. */
+/** The main screen inside the scopes of the given holders, on a connection that is up. */
 export function mainScreenInScopes(
   viewBloc: ViewBloc,
   navigation: NavigationBloc,
   tab: TabCubit,
 ): React.JSX.Element {
   return (
-    <ViewScope.Value value={viewBloc}>
-      <NavigationScope.Value value={navigation}>
-        <TabScope.Value value={tab}>
-          <MainScreen />
-        </TabScope.Value>
-      </NavigationScope.Value>
-    </ViewScope.Value>
+    <InternetScope.Value value={new InternetCubit(fakeConnectivity())}>
+      <ViewScope.Value value={viewBloc}>
+        <NavigationScope.Value value={navigation}>
+          <TabScope.Value value={tab}>
+            <MainScreen />
+          </TabScope.Value>
+        </NavigationScope.Value>
+      </ViewScope.Value>
+    </InternetScope.Value>
   );
 }
 

@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,6 +39,7 @@ import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
 import { locator } from '../../utils/service-locator';
+import { usePageData } from '../../utils/use-page-data';
 import { drawerRed, menuCategories, type ScaffoldState } from '../../widget/drawer-navigation';
 import { categoryIcon } from '../../widget/main-menu-alert-dialog';
 import { MainMenuQuickItem } from '../../widget/main-menu-quick-item';
@@ -289,32 +289,14 @@ function keepNews(bloc: NavigationBloc, list: News) {
  */
 function NewsBlock(props: { bloc: NavigationBloc; repository: Repository; context: BuildContext }) {
   const { bloc, repository, context } = props;
-  const { width, height, scale, fontScale } = useWindowDimensions();
-  const [fetched, setFetched] = useState<News | null>(null);
+  // the identity of the props object marks a build of the home page
+  const fetched = usePageData(props, async () => {
+    if (bloc.news !== null) return null; // a kept list ends the asking
+    const list = await repository.listNews();
+    if (list !== null) keepNews(bloc, list);
+    return bloc.news ?? list;
+  });
   const news = bloc.news ?? fetched;
-
-  useEffect(
-    () => {
-      if (bloc.news !== null) return; // a kept list ends the asking
-      let live = true;
-      repository.listNews().then(
-        (list) => {
-          if (list === null) return;
-          keepNews(bloc, list);
-          if (live) setFetched(bloc.news ?? list);
-        },
-        () => {
-          // a failed request leaves the progress indicator; the next build asks again
-        },
-      );
-      return () => {
-        live = false;
-      };
-    },
-    // the identity of the props object marks a build of the home page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props, width, height, scale, fontScale],
-  );
 
   if (news === null) {
     return (

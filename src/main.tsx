@@ -12,9 +12,10 @@ import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
 import { RouteStackView } from './widget/route-stack';
 import { YouTubePlayerScreen, youTubePlayerRoute } from './widget/you-tube-player-widget';
+import { primaryRed } from './utils/app-colors';
 
 export const appTitle = 'Kestavor Belediyesi';
-export const primaryColor = '#E11240';
+export const primaryColor = primaryRed;
 
 /**
  * The locales the app is made for, in this order; the platform's own texts (dialog buttons,

@@ -8,6 +8,7 @@ import { InternetConnected, InternetDisconnected } from './bloc/internet/interne
 import type { Connectivity } from './services/connectivity-types';
 import { OnlineRoot } from './online-root';
 import { MaterialIcons } from './widget/material-icons';
+import { primaryRed } from './utils/app-colors';
 
 export { InternetScope };
 
@@ -33,7 +34,7 @@ export function InternetGate() {
   if (state instanceof InternetDisconnected) return <OfflinePage />;
   return (
     <View style={styles.center} role="main">
-      <ActivityIndicator accessibilityLabel="Yükleniyor" color="#E11240" />
+      <ActivityIndicator accessibilityLabel="Yükleniyor" color={primaryRed} />
     </View>
   );
 }

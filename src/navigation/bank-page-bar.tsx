@@ -6,11 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../utils/fonts';
 import { WhiteIconButton } from '../widget/white-icon-button';
+import { primaryRed } from '../utils/app-colors';
 
 export const bankPageTitle = 'Ödeme Ekranı';
-
-/** The app's red, as the phone's system knows it (app.json's primary colour). */
-const barRed = '#E11240';
 
 /** The bar's height under the status bar, as each platform draws its title bars. */
 const barHeight = Platform.select({ ios: 44, android: 56, default: 64 });
@@ -41,7 +39,7 @@ export function BankPageBar({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: barRed },
+  bar: { backgroundColor: primaryRed },
   row: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   title: {

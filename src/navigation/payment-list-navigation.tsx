@@ -17,13 +17,14 @@ import { Measurement } from '../utils/measurement';
 import { compareNumbers, formatAmount } from '../utils/number-text';
 import { PageShell } from '../widget/page-shell';
 import { buttonRed, RedBarButton } from '../widget/red-bar-button';
+import { brandRed } from '../utils/app-colors';
 
 export interface PaymentListNavigationProps {
   debts: TumBorclar;
   party: Muhatap;
 }
 
-const selectedRed = '#DC123E';
+const selectedRed = brandRed;
 const ZERO = ZNumber.of('0');
 
 interface Selection {

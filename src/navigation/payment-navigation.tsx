@@ -39,6 +39,7 @@ import { RedBarButton } from '../widget/red-bar-button';
 import { showDialogWidget } from '../widget/result-dialog';
 import { useRouteStack } from '../widget/route-stack';
 import { openPaymentWebViewPage, type BankPageStack } from './bank-page-route';
+import { brandRed } from '../utils/app-colors';
 
 export interface PaymentNavigationProps {
   debts: TumBorclar;
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     maxWidth: 480,
   },
   dialogText: {
-    color: '#DC123E',
+    color: brandRed,
     fontSize: 14,
     textAlign: 'center',
     fontFamily: fontFamily('Roboto', 400),

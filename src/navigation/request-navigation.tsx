@@ -28,6 +28,7 @@ import { OutlinedTextField } from '../widget/outlined-text-field';
 import { PageShell } from '../widget/page-shell';
 import { PhotoBox, pickImageFile, type PhotoFile } from '../widget/photo-box';
 import { showDialogWidget } from '../widget/result-dialog';
+import { primaryRed } from '../utils/app-colors';
 
 /** The subject of every request sent from the app. */
 export const requestSubject = 'MOBİL KURUM TALEP VE ŞİKAYETLER';
@@ -321,7 +322,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginHorizontal: 17,
     borderRadius: 6,
-    backgroundColor: '#E11240',
+    backgroundColor: primaryRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,9 @@
 /** The municipality's red: the header band, the dialogs' logo and message, the red tiles. */
 export const brandRed = '#DC123E';
 
+/** The app's primary red, as the phone's system knows it: buttons, focused fields, title bars, spinners. */
+export const primaryRed = '#E11240';
+
 /** The grey behind every page. */
 export const pageBackground = '#E3E2E2';
 

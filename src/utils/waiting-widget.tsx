@@ -7,6 +7,7 @@ import type { OpenedDialog } from '../widget/dialog-host';
 import type { BuildContext } from './build-context';
 import { fontFamily } from './fonts';
 import { Measurement } from './measurement';
+import { brandRed } from './app-colors';
 
 export interface ProgressDialogSettings {
   /** A tap beside the dialog or the back key closes it. */
@@ -51,7 +52,7 @@ function ProgressBox({ message, width }: { message: string; width: number }) {
       accessibilityLabel={message}
     >
       {/* the box is the progress bar a screen reader hears, named by the message */}
-      <ActivityIndicator size="large" color="#DC123E" aria-hidden />
+      <ActivityIndicator size="large" color={brandRed} aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </View>
   );

@@ -21,7 +21,7 @@ import {
 } from '../bloc/navigation/navigation-state';
 import type { AllPages, ContentList } from '../models/all-pages';
 import { callCentreNumber } from '../settings';
-import { grey } from '../utils/app-colors';
+import { brandRed, grey } from '../utils/app-colors';
 import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
@@ -42,7 +42,7 @@ export function useScaffold(): ScaffoldState {
   return scaffold;
 }
 
-export const drawerRed = '#DC123E';
+export const drawerRed = brandRed;
 
 /** The categories of the menu tree, in the service's order; none for an absent tree. */
 export function menuCategories(tree: AllPages | null | undefined): ContentList[] {

@@ -19,6 +19,7 @@ import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
 import { drawerRed, menuCategories } from './drawer-navigation';
 import { WhiteIconButton } from './white-icon-button';
+import { primaryRed } from '../utils/app-colors';
 
 /** The main screen body's reach into the navigation scope, handed to views shown outside it. */
 export interface ParentContext {
@@ -39,7 +40,7 @@ export function categoryIcon(position: number): React.FC<SvgProps> {
   return categoryIcons[position] ?? EBelediyeIcon;
 }
 
-const rowRed = '#E11240';
+const rowRed = primaryRed;
 
 export function MainMenuAlertDialog({
   parentContext,

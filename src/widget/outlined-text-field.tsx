@@ -14,9 +14,10 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '../utils/fonts';
+import { primaryRed } from '../utils/app-colors';
 
 /** The outline of a field with focus. */
-export const focusedOutline = '#E11240';
+export const focusedOutline = primaryRed;
 /** The outline and message of a field whose check failed. */
 export const errorColour = '#B00020';
 /** The outline of a field without focus, where it shows one. */

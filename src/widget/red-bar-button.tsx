@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '../utils/fonts';
+import { primaryRed } from '../utils/app-colors';
 
-export const buttonRed = '#E11240';
+export const buttonRed = primaryRed;
 
 export function RedBarButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

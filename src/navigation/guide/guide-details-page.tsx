@@ -16,6 +16,7 @@ import { HtmlView } from '../../widget/html-views';
 import { MaterialIcons } from '../../widget/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 import { showDialogWidget } from '../../widget/result-dialog';
+import { brandRed } from '../../utils/app-colors';
 
 export interface GuideDetailsNavigationProps {
   /** The service's id. */
@@ -47,8 +48,8 @@ export function openAttachment(context: BuildContext, wantedFile: string | null)
   else void showDialogWidget(context, noAttachmentMessage).catch(() => undefined);
 }
 
-const brandRed = '#E31747';
-const buttonRed = '#DC123E';
+/** The services guide's own red, a shade lighter than the municipality's. */
+const guideRed = '#E31747';
 
 function ApplicationSheet({ content }: { content: Content }) {
   const context = useBuildContext();
@@ -84,7 +85,7 @@ function ApplicationSheet({ content }: { content: Content }) {
     <View style={styles.sheet}>
       {text('Dilekçe Müracaatı ve Sonuçlandırılması', 700, 15)}
       {text(content.category, 900, 13)}
-      {text('Başvuruda İstenen Belgeler', 900, 13, { color: brandRed })}
+      {text('Başvuruda İstenen Belgeler', 900, 13, { color: guideRed })}
       {text('Dilekçe formu ve varsa ilgili ekler-belgeler', 400, 13)}
       <View style={styles.stretch}>
         <HtmlView html={content.wanted} setting="sized" />
@@ -121,9 +122,9 @@ function ApplicationSheet({ content }: { content: Content }) {
       {mailRow(content.mracaat1Eposta)}
       {text('Web' + (content.mracaat1Web ?? ''), 300, 12)}
       <View style={styles.timeBand}>
-        {text(content.timeText, 400, 12, { color: brandRed, align: 'center' })}
+        {text(content.timeText, 400, 12, { color: guideRed, align: 'center' })}
         <View style={styles.timeGap} />
-        {text(content.time, 400, 14, { color: brandRed, align: 'center' })}
+        {text(content.time, 400, 14, { color: guideRed, align: 'center' })}
       </View>
       {text('İkinci Müracaat Yeri', 700, 13)}
       {text(content.mracaat2, 700, 12)}
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     width: 250,
     height: 30,
     borderRadius: 8,
-    backgroundColor: buttonRed,
+    backgroundColor: brandRed,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

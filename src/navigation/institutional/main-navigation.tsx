@@ -34,7 +34,7 @@ import type { News } from '../../models/news';
 import { Repository } from '../../repository/repository';
 import { nameFromTexts } from '../../utils/accessible-name';
 import { GeneralFunction } from '../../utils/general-function';
-import { grey } from '../../utils/app-colors';
+import { grey, primaryRed } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
@@ -301,7 +301,7 @@ function NewsBlock(props: { bloc: NavigationBloc; repository: Repository; contex
   if (news === null) {
     return (
       <View style={styles.newsLoading}>
-        <ActivityIndicator accessibilityLabel="Haberler yükleniyor" color="#E11240" />
+        <ActivityIndicator accessibilityLabel="Haberler yükleniyor" color={primaryRed} />
       </View>
     );
   }

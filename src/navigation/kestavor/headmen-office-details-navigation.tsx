@@ -9,13 +9,14 @@ import { Measurement } from '../../utils/measurement';
 import { launchOrFail, webAddress } from '../../utils/outbound-links';
 import { MaterialIcons } from '../../widget/material-icons';
 import { PageShell } from '../../widget/page-shell';
+import { brandRed } from '../../utils/app-colors';
 
 /** Opens the map link; fails with "Tarayıcı da bir şey gösterilemiyor " and the link. */
 export function launchUrlStart(url: string): Promise<void> {
   return launchOrFail(url, 'Tarayıcı da bir şey gösterilemiyor ');
 }
 
-const mapRed = '#DC123E';
+const mapRed = brandRed;
 const mapRowText = 'Harita Link Tıklayınız ->';
 
 export function HeadmenOfficeDetailsNavigation({ record }: { record: ContentsMuh }) {

@@ -34,6 +34,7 @@ import { ImageSliderCustomWidget } from '../../widget/image-slider-custom-widget
 import { MaterialIcons } from '../../widget/material-icons';
 import { PageShell } from '../../widget/page-shell';
 import { marriageHallDescription } from './marriage-content';
+import { brandRed } from '../../utils/app-colors';
 
 const hallPicture: ImageSourcePropType = require('../../../assets/img/weeding-palace.jpg');
 const flagPicture: ImageSourcePropType = require('../../../assets/img/turkishflag.jpg');
@@ -62,7 +63,7 @@ export function LinkTextSpan({ style }: { style: TextStyle }) {
   );
 }
 
-const pillRed = '#DC123E';
+const pillRed = brandRed;
 
 export function MarriageNavigation() {
   const context = useBuildContext();

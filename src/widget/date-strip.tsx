@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { labelOnPhone } from '../utils/accessible-name';
 import { brandRed } from '../utils/app-colors';
 import { trTR } from '../utils/measurement';
+import { pickedDateValue } from '../utils/picked-date';
 
 export const stripCellWidth = 60;
 export const stripHeight = 90;
@@ -18,12 +19,8 @@ export function dayAfter(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-/** The local date of `date` as "YYYY-MM-DD". */
-export function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+/** The local date of `date` as "YYYY-MM-DD": the same text as a date field's value. */
+export const dayText = pickedDateValue;
 
 /** A cell's three texts, top to bottom: month, day of the month, weekday. */
 export function dayCellTexts(date: Date): [string, string, string] {

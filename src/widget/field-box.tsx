@@ -5,13 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../utils/fonts';
-import {
-  errorColour,
-  fieldBoxStyle,
-  FieldMessage,
-  focusedOutline,
-  idleOutlineColour,
-} from './outlined-text-field';
+import { fieldBoxStyle, FieldMessage, outlineColour } from './outlined-text-field';
 
 export function FieldBox({
   hint,
@@ -34,14 +28,7 @@ export function FieldBox({
   /** Laid over the box (the browser's own input of a date field). */
   children?: React.ReactNode;
 }) {
-  const outline =
-    error !== null
-      ? errorColour
-      : open
-        ? focusedOutline
-        : idleOutline
-          ? idleOutlineColour
-          : 'transparent';
+  const outline = outlineColour(error, open, idleOutline);
   return (
     <View>
       <View style={[styles.box, { borderColor: outline }]}>

@@ -14,14 +14,21 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '../utils/fonts';
-import { primaryRed } from '../utils/app-colors';
+import { grey, primaryRed } from '../utils/app-colors';
 
 /** The outline of a field with focus. */
 export const focusedOutline = primaryRed;
 /** The outline and message of a field whose check failed. */
 export const errorColour = '#B00020';
 /** The outline of a field without focus, where it shows one. */
-export const idleOutlineColour = '#9E9E9E';
+export const idleOutlineColour = grey;
+
+/** The outline of a field's box: red with an error, the app's red while in use, else grey or none. */
+export function outlineColour(error: string | null, active: boolean, idleOutline: boolean): string {
+  if (error !== null) return errorColour;
+  if (active) return focusedOutline;
+  return idleOutline ? idleOutlineColour : 'transparent';
+}
 
 export interface OutlinedTextFieldProps {
   /** Shown while the field is empty; also the field's name for screen readers. */
@@ -60,14 +67,7 @@ export function OutlinedTextField({
   testID,
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const outline =
-    error !== null
-      ? errorColour
-      : focused
-        ? focusedOutline
-        : idleOutline
-          ? idleOutlineColour
-          : 'transparent';
+  const outline = outlineColour(error, focused, idleOutline);
   const multiline = lines !== undefined && lines > 1;
   return (
     <View style={style}>

@@ -41,11 +41,14 @@ export function PaymentListNavigation({ debts, party }: PaymentListNavigationPro
     allSelected: false,
   }));
   const { payments, allSelected } = selection;
-  // summed afresh from the whole selection at every change
-  const total = useMemo(
-    () => selectionTotal(payments.filter((p) => p.selected).map((p) => p.debt)),
+  // the ticked debts, and their total summed afresh at every change: what is charged is what
+  // is booked
+  const selectedDebts = useMemo(
+    () => payments.filter((p) => p.selected).map((p) => p.debt),
     [payments],
   );
+  const total = useMemo(() => selectionTotal(selectedDebts), [selectedDebts]);
+  const shownTotal = formatAmount(total);
 
   // the total paints at once; hundreds of cards may follow a frame later
   const shownPayments = useDeferredValue(payments);
@@ -71,7 +74,6 @@ export function PaymentListNavigation({ debts, party }: PaymentListNavigationPro
 
   const pay = () => {
     if (compareNumbers(total, ZERO) <= 0) return;
-    const selectedDebts = payments.filter((p) => p.selected).map((p) => p.debt);
     navigation.add(
       new ChangeNavigation(new NavigationPayment(debts, selectedDebts, total.text, party)),
     );
@@ -81,8 +83,8 @@ export function PaymentListNavigation({ debts, party }: PaymentListNavigationPro
     <PageShell title="Tüm Vergi Borçları" gapUnderTitle={20} bottomGap={110}>
       <View style={styles.content}>
         <View style={styles.totalBox}>
-          <Text style={styles.totalText} accessibilityLabel={`Toplam ${formatAmount(total)} TL`}>
-            {formatAmount(total)} TL
+          <Text style={styles.totalText} accessibilityLabel={`Toplam ${shownTotal} TL`}>
+            {shownTotal} TL
           </Text>
         </View>
         <View style={styles.gap20} />

@@ -5,6 +5,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageBackground } from '../utils/app-colors';
+import { bankPageTitle } from './bank-page-bar';
 import { useBankPageClosing } from './bank-page-route';
 import type { PaymentWebViewPageProps } from './payment-web-view-page';
 
@@ -27,7 +28,7 @@ export function PaymentWebViewPage({ route, navigation }: PaymentWebViewPageProp
       <iframe
         ref={frame}
         src={url}
-        title="Ödeme Ekranı"
+        title={bankPageTitle}
         onLoad={onLoad}
         // the bank page may run its scripts and post its forms, but never steer the app's window
         sandbox="allow-scripts allow-forms allow-same-origin"

@@ -14,6 +14,7 @@ import { Measurement } from '../utils/measurement';
 import { locator } from '../utils/service-locator';
 import { WaitingWidget } from '../utils/waiting-widget';
 import { numberText } from '../utils/number-text';
+import { birthDateFirst, birthDateLast } from '../utils/picked-date';
 import { DatePickerField } from '../widget/date-picker-field';
 import { useFormField, validateForm, type Validator } from '../widget/form-field';
 import { OutlinedTextField } from '../widget/outlined-text-field';
@@ -24,8 +25,6 @@ import { showDialogWidget } from '../widget/result-dialog';
 export const checkDetailsMessage = 'Girdiğiniz bilgileri kontrol ediniz.';
 export const waitMessage = 'Lütfen bekleyiniz...';
 
-const firstBirthDate = new Date(1950, 0, 1);
-const lastBirthDate = new Date(2040, 0, 1);
 const requiredDate: Validator = (value) => (value === '' ? 'Lütfen bir tarih belirleyin.' : null);
 
 /** How a query ends: the debt list opens, or the page shows a message. */
@@ -101,8 +100,8 @@ export function QuickPaymentNavigation() {
           value={birthDate.value}
           onChange={birthDate.change}
           error={birthDate.error}
-          firstDate={firstBirthDate}
-          lastDate={lastBirthDate}
+          firstDate={birthDateFirst}
+          lastDate={birthDateLast}
           testID="birth-date"
         />
         <View style={styles.gap30} />

@@ -29,6 +29,7 @@ import { PageShell } from '../widget/page-shell';
 import { PhotoBox, pickImageFile, type PhotoFile } from '../widget/photo-box';
 import { showDialogWidget } from '../widget/result-dialog';
 import { primaryRed } from '../utils/app-colors';
+import { birthDateFirst, birthDateLast } from '../utils/picked-date';
 
 /** The subject of every request sent from the app. */
 export const requestSubject = 'MOBİL KURUM TALEP VE ŞİKAYETLER';
@@ -43,10 +44,6 @@ export const requestMessages = {
   taken: 'Talebiniz başarıyla alınmıştır. İşleme dair detaylar size SMS ile gönderilecektir.',
   failed: 'Talebiniz alınırken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.',
 } as const;
-
-/** The days a birth date can be picked from. */
-export const birthDateFirst = new Date(1950, 0, 1);
-export const birthDateLast = new Date(2040, 0, 1);
 
 /** The checks of the form's fields. "Empty" is no characters at all: blanks pass. */
 export const requestChecks = {

@@ -6,6 +6,10 @@ import { trTR } from './measurement';
 
 const valuePattern = 'yyyy-MM-dd';
 
+/** The range of the forms' birth-date fields. */
+export const birthDateFirst = new Date(1950, 0, 1);
+export const birthDateLast = new Date(2040, 0, 1);
+
 /** The value of a picked day. */
 export function pickedDateValue(date: Date): string {
   return format(date, valuePattern);

@@ -1,7 +1,7 @@
 // The bank's 3-D page is a route of its own, pushed above the app and closed by popping it.
 // The card form waits for it to close, whichever way it closes: by reaching the gateway's
 // return address, by its back arrow or by the system back key.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { RouteStack } from '../widget/route-stack';
 
@@ -48,7 +48,6 @@ export function useBankPageClosing(
   closeId: string,
   stack: BankPageStack,
 ): (address: string) => void {
-  const closed = useRef(false);
   useEffect(
     () => () => {
       const resolve = waiting.get(closeId);
@@ -57,10 +56,9 @@ export function useBankPageClosing(
     },
     [closeId],
   );
+  // popping the page's own route a second time (a later address) does nothing
   return (address: string) => {
-    if (closed.current || !address.includes(RETURN_MARK)) return;
-    closed.current = true;
-    if (stack.canGoBack()) stack.pop();
+    if (address.includes(RETURN_MARK)) stack.pop();
   };
 }
 

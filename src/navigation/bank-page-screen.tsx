@@ -14,7 +14,7 @@ export function BankPageScreen() {
   return (
     <View style={styles.screen}>
       <BankPageBar onBack={stack.pop} />
-      <PaymentWebViewPage route={{ params }} navigation={stack} />
+      <PaymentWebViewPage {...params} stack={stack} />
     </View>
   );
 }

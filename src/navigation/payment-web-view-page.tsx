@@ -12,16 +12,15 @@ import {
   type PaymentWebViewParams,
 } from './bank-page-route';
 
-export interface PaymentWebViewPageProps {
-  route: { params: PaymentWebViewParams };
-  navigation: BankPageStack;
+export interface PaymentWebViewPageProps extends PaymentWebViewParams {
+  /** The route stack the page was pushed on, as seen from the page's own route. */
+  stack: BankPageStack;
 }
 
 const webAddresses = ['http://*', 'https://*'];
 
-export function PaymentWebViewPage({ route, navigation }: PaymentWebViewPageProps) {
-  const { url, closeId } = route.params;
-  const onAddress = useBankPageClosing(closeId, navigation);
+export function PaymentWebViewPage({ url, closeId, stack }: PaymentWebViewPageProps) {
+  const onAddress = useBankPageClosing(closeId, stack);
   return (
     <View style={styles.body}>
       <WebView

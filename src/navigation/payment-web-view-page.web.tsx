@@ -11,9 +11,8 @@ import type { PaymentWebViewPageProps } from './payment-web-view-page';
 
 export type { PaymentWebViewPageProps } from './payment-web-view-page';
 
-export function PaymentWebViewPage({ route, navigation }: PaymentWebViewPageProps) {
-  const { url, closeId } = route.params;
-  const onAddress = useBankPageClosing(closeId, navigation);
+export function PaymentWebViewPage({ url, closeId, stack }: PaymentWebViewPageProps) {
+  const onAddress = useBankPageClosing(closeId, stack);
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     try {

@@ -8,16 +8,15 @@ import {
   askedPaths,
   loadedViewBloc,
   pageLoaded,
+  renderMainScreen,
   until,
   withContentStandIn,
 } from '../test-support/main-screen-harness';
-import { renderMainScreenOnStack } from '../test-support/route-stack-harness';
 
 const standIn = withContentStandIn();
 
 async function mainScreen() {
-  const holders = await renderMainScreenOnStack(await loadedViewBloc());
-  await until(() => holders.navigation.news !== null);
+  const holders = await renderMainScreen(await loadedViewBloc());
   standIn().clearLog();
   return holders;
 }

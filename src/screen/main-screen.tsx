@@ -567,7 +567,8 @@ const MainBody = memo(function MainBody({
   );
 });
 
-function DispatchedPage({
+/** The page of `state`, made once per emitted state (`version` tells a repeated state apart). */
+export function DispatchedPage({
   state,
   version,
   scaffold,

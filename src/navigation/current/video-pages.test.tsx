@@ -14,10 +14,12 @@ import {
   loadedViewBloc,
   pageLoaded,
   PREFIX,
+  renderMainScreen,
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
-import { goTo, openPage, renderMainScreenOnStack } from '../../test-support/route-stack-harness';
+import { openState } from '../../test-support/open-state';
+import { openPage } from '../../test-support/route-stack-harness';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { fixtures } = require('../../../devserver/fixtures/content');
@@ -181,11 +183,8 @@ describe('the player page', () => {
 describe('the player page over the main screen', () => {
   it('is popped by the system back key, the navigation history left as it was', async () => {
     const backKey = fakeBackKey();
-    const { navigation, tab } = await renderMainScreenOnStack(await loadedViewBloc());
-    await goTo(
-      { navigation, tab },
-      new NavigationVideoArchiveDetailsState('41', album('41').Header),
-    );
+    const { navigation } = await renderMainScreen(await loadedViewBloc(), { waitForNews: false });
+    await openState(navigation, new NavigationVideoArchiveDetailsState('41', album('41').Header));
     await pageLoaded();
     const history = [...navigation.history];
     fireEvent.press(button(album('41').Videos[2].Title));

@@ -9,7 +9,6 @@ import {
   loadedViewBloc,
   pageLoaded,
   renderMainScreen,
-  until,
   withContentStandIn,
 } from '../test-support/main-screen-harness';
 

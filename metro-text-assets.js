@@ -52,4 +52,12 @@ async function transform(config, projectRoot, filename, data, options) {
   };
 }
 
-module.exports = { transform, isTextAsset };
+/**
+ * The transform cache key: Expo's worker's own, which covers the Babel transformer named in the
+ * config (the SVG transformer) and the Babel settings; Metro adds this file's own content.
+ */
+function getCacheKey(config, options) {
+  return expoWorker().getCacheKey(config, options);
+}
+
+module.exports = { transform, getCacheKey, isTextAsset };

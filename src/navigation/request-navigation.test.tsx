@@ -9,11 +9,10 @@ import { ViewBloc } from '../bloc/view/view-bloc';
 import { ViewScope } from '../bloc/view/view-scope';
 import { Repository } from '../repository/repository';
 import { LocalServices } from '../services/local-services';
-import { ZentavirOperation } from '../services/zentavir-operation';
 import { until } from '../test-support/main-screen-harness';
 import { makeHolders, PageHarness, setWindow } from '../test-support/page-harness';
+import { withRevenueStandIn } from '../test-support/payment-harness';
 import { IDENTITY } from '../test-support/revenue-stand-in';
-import { startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
 import { locator } from '../utils/service-locator';
 import { requestChecks, requestMessages, RequestNavigation } from './request-navigation';
 
@@ -21,27 +20,14 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launchPicker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const ENDPOINT = '/odeme_sonrasi.php';
-let standIn: StandIn;
+const standIn = withRevenueStandIn();
 let lists: Pick<ViewBloc, 'localMah' | 'localSok'>;
 
 beforeAll(async () => {
-  useNodeFetch();
-  standIn = await startStandIn();
   const local = new LocalServices();
   lists = { localSok: await local.readSokak(), localMah: await local.readMahalle() };
 });
-afterAll(async () => {
-  locator.reset();
-  await standIn.close();
-});
 beforeEach(() => {
-  standIn.reset();
-  locator.reset();
-  locator.registerLazySingleton(Repository, () => new Repository());
-  locator.registerLazySingleton(
-    ZentavirOperation,
-    () => new ZentavirOperation(standIn.url + ENDPOINT),
-  );
   launchPicker.mockReset();
   act(() => setWindow(400, 800));
 });
@@ -64,7 +50,10 @@ const field = (name: string) => screen.getByLabelText(name);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const button = (name: string) => screen.getByRole('button', { name });
 const send = () => fireEvent.press(button('Gönder'));
-const requests = () => standIn.log().filter((entry) => entry.target === ENDPOINT);
+const requests = () =>
+  standIn()
+    .log()
+    .filter((entry) => entry.target === ENDPOINT);
 const messagesShown = () =>
   screen
     .queryAllByRole('alert')
@@ -311,7 +300,7 @@ describe('the outcomes', () => {
 });
 
 describe('a request in flight', () => {
-  const slowly = () => standIn.addRule({ path: ENDPOINT, delayMs: 300 });
+  const slowly = () => standIn().addRule({ path: ENDPOINT, delayMs: 300 });
 
   it('goes on when the wait dialog is closed early, and a second "Gönder" sends nothing', async () => {
     slowly();

@@ -22,34 +22,19 @@ import { MainScreen } from '../screen/main-screen';
 import { locator } from '../utils/service-locator';
 import { DialogHost } from '../widget/dialog-host';
 import { fakeConnectivity } from './fake-connectivity';
-import { startStandIn, type StandIn } from './stand-in';
+import { withStandIn, type StandIn } from './stand-in';
 
 export const PREFIX = '/tr/mobileservice/';
 
 /** Starts the stand-in for the test file; the returned getter gives it inside the tests. */
 export function withContentStandIn(): () => StandIn {
-  let standIn: StandIn | null = null;
-  beforeAll(async () => {
-    // under jest the global fetch cannot reach the network; Node's own can reach the stand-in
-    globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn?.close();
-    locator.reset();
-  });
-  beforeEach(() => {
-    const server = standIn!;
-    server.reset();
-    locator.reset();
-    locator.registerLazySingleton(Repository, () => new Repository());
+  return withStandIn((server) => {
     locator.registerLazySingleton(
       ApiOperation,
       () => new ApiOperation(server.url + PREFIX, server.url + PREFIX + 'mainpage'),
     );
     locator.registerLazySingleton(LocalServices, () => new LocalServices());
   });
-  return () => standIn!;
 }
 
 /** A ViewBloc in ViewMain with the menu tree and home-page data the service gives now. */

@@ -8,36 +8,20 @@ import React from 'react';
 import { InternetCubit } from '../bloc/internet/internet-cubit';
 import { InternetScope } from '../bloc/internet/internet-scope';
 import { RootStack } from '../main';
-import { Repository } from '../repository/repository';
 import { ZentavirOperation } from '../services/zentavir-operation';
 import { locator } from '../utils/service-locator';
 import { fakeConnectivity } from './fake-connectivity';
 import { makeHolders, PageHarness, trackBackKey } from './page-harness';
-import { startStandIn, type StandIn } from './stand-in';
+import { withStandIn, type StandIn } from './stand-in';
 
 /** Starts the stand-in for the test file, with the revenue client at it. */
 export function withRevenueStandIn(): () => StandIn {
-  let standIn: StandIn | null = null;
-  const realFetch = globalThis.fetch;
-  beforeAll(async () => {
-    globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn?.close();
-    locator.reset();
-    globalThis.fetch = realFetch;
-  });
-  beforeEach(() => {
-    standIn!.reset();
-    locator.reset();
-    locator.registerLazySingleton(Repository, () => new Repository());
+  return withStandIn((standIn) =>
     locator.registerLazySingleton(
       ZentavirOperation,
-      () => new ZentavirOperation(standIn!.url + '/odeme_sonrasi.php'),
-    );
-  });
-  return () => standIn!;
+      () => new ZentavirOperation(standIn.url + '/odeme_sonrasi.php'),
+    ),
+  );
 }
 
 /**

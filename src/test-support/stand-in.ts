@@ -1,5 +1,8 @@
 // Starts the stand-in services on a free local port for a test file, and lets the test's HTTP
 // calls reach it (under jest the global fetch is Expo's, which cannot reach the network).
+import { Repository } from '../repository/repository';
+import { locator } from '../utils/service-locator';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export interface StandInRule {
@@ -70,4 +73,28 @@ export function useNodeFetch(): void {
   const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
   if (!nodeFetch) throw new Error('the test environment keeps no Node fetch');
   globalThis.fetch = nodeFetch;
+}
+
+/**
+ * Starts the stand-in for the test file, with fetch reaching it; before each test the stand-in
+ * and the locator are reset, the Repository registered and `register` puts the clients at the
+ * stand-in. The returned getter gives the stand-in inside the tests.
+ */
+export function withStandIn(register: (standIn: StandIn) => void): () => StandIn {
+  let standIn: StandIn | null = null;
+  beforeAll(async () => {
+    useNodeFetch();
+    standIn = await startStandIn();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+    locator.reset();
+  });
+  beforeEach(() => {
+    standIn!.reset();
+    locator.reset();
+    locator.registerLazySingleton(Repository, () => new Repository());
+    register(standIn!);
+  });
+  return () => standIn!;
 }

@@ -206,25 +206,8 @@ const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
   return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
 };
 
-// pages without arguments: one constant page object each
-const projectPage = <ProjectNavigation />;
-const budgetPage = <BudgetRealizationNavigation />;
-const siteMapPage = <SiteMapNavigation />;
-const communicationPage = <CommunicationNavigation />;
-const privacyNoticePage = <WebsiteTextLightingNavigation />;
-const presidentPage = <PresidentNavigation />;
-const messagePresidentPage = <MessagePresidentNavigation />;
-const brotherCityPage = <BrotherCityNavigation />;
-const corporateRelationPage = <CorporateRelationNavigation />;
-const researchDevelopmentPage = <ResearchDevelopmentNavigation />;
-const myThesisPage = <MyThesisNavigation />;
-const externalUnitsPage = <ExternalUnitsNavigation />;
-const shelterPage = <ShelterNavigation />;
-const socialCenterPage = <SocialCenterNavigation />;
-const websitesPage = <WebsitesNavigation />;
-const parksPage = <ParksNavigation />;
-const sportCenterPage = <SportCenterNavigation />;
-const headmenOfficePage = <HeadmenOfficeNavigation />;
+// the president's page, one constant page object for both of its states
+const presidentPage = constantPage(<PresidentNavigation />);
 
 /**
  * The page of every navigation state, by the state's own class. The Repository is taken from
@@ -330,7 +313,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationProfileDetailsState, (state) => (
     <ProfileDetailsNavigation title={state.title} kind={state.kind} id={state.id} />
   )),
-  row(NavigationProjectState, () => projectPage),
+  row(NavigationProjectState, constantPage(<ProjectNavigation />)),
   row(NavigationProjectDetailsState, (state) => (
     <ProjectDetailsNavigation
       repository={repository()}
@@ -338,7 +321,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       projectId={state.projectId}
     />
   )),
-  row(NavigationBudgetRealizationState, () => budgetPage),
+  row(NavigationBudgetRealizationState, constantPage(<BudgetRealizationNavigation />)),
   row(NavigationBudgetRealizationDetailsState, (state) => (
     <BudgetRealizationDetailsNavigation
       repository={repository()}
@@ -352,15 +335,15 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationInformationSecurityPolicyState, () => (
     <InformationSecurityPolicyNavigation repository={repository()} />
   )),
-  row(NavigationSiteMapState, () => siteMapPage),
+  row(NavigationSiteMapState, constantPage(<SiteMapNavigation />)),
 
   // built-in texts, services guide, research, district pages, parks, headmen, marriage office
-  row(NavigationCommunicationState, () => communicationPage),
+  row(NavigationCommunicationState, constantPage(<CommunicationNavigation />)),
   row(NavigationMissionVisionState, () => <MissionVisionNavigation />),
-  row(NavigationWebsiteLightingTextState, () => privacyNoticePage),
-  row(NavigationPresidentState, () => presidentPage),
-  row(NavigationPictureWithPresidentState, () => presidentPage),
-  row(NavigationMessagePresidentState, () => messagePresidentPage),
+  row(NavigationWebsiteLightingTextState, constantPage(<WebsiteTextLightingNavigation />)),
+  row(NavigationPresidentState, presidentPage),
+  row(NavigationPictureWithPresidentState, presidentPage),
+  row(NavigationMessagePresidentState, constantPage(<MessagePresidentNavigation />)),
   row(NavigationServicesState, (state) => (
     <ServicesGuideNavigation
       repository={repository()}
@@ -371,22 +354,22 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
   row(NavigationServicesDetailsState, (state) => (
     <GuideDetailsNavigation id={state.id} header={state.header} />
   )),
-  row(NavigationBrotherCityState, () => brotherCityPage),
-  row(NavigationCorporateRelationsState, () => corporateRelationPage),
-  row(NavigationResearchDevelopmentState, () => researchDevelopmentPage),
-  row(NavigationMyThesisState, () => myThesisPage),
+  row(NavigationBrotherCityState, constantPage(<BrotherCityNavigation />)),
+  row(NavigationCorporateRelationsState, constantPage(<CorporateRelationNavigation />)),
+  row(NavigationResearchDevelopmentState, constantPage(<ResearchDevelopmentNavigation />)),
+  row(NavigationMyThesisState, constantPage(<MyThesisNavigation />)),
   row(NavigationDistrictMapState, () => <DistrictMapNavigation repository={repository()} />),
-  row(NavigationExternalUnitsState, () => externalUnitsPage),
-  row(NavigationSheltersState, () => shelterPage),
-  row(NavigationSocialCenterState, () => socialCenterPage),
-  row(NavigationWebsitesState, () => websitesPage),
+  row(NavigationExternalUnitsState, constantPage(<ExternalUnitsNavigation />)),
+  row(NavigationSheltersState, constantPage(<ShelterNavigation />)),
+  row(NavigationSocialCenterState, constantPage(<SocialCenterNavigation />)),
+  row(NavigationWebsitesState, constantPage(<WebsitesNavigation />)),
   row(NavigationHistoryOfMunicipalState, () => (
     <HistoryOfCouncilNavigation repository={repository()} />
   )),
   row(NavigationHistoryOfKestavorState, () => (
     <HistoryOfKestavorNavigation repository={repository()} />
   )),
-  row(NavigationParksState, () => parksPage),
+  row(NavigationParksState, constantPage(<ParksNavigation />)),
   row(NavigationParksDetailsState, (state) => (
     <ParksDetailsNavigation
       repository={repository()}
@@ -394,7 +377,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       contentId={state.contentId}
     />
   )),
-  row(NavigationSportCenterState, () => sportCenterPage),
+  row(NavigationSportCenterState, constantPage(<SportCenterNavigation />)),
   row(NavigationSportDetailsCenterState, (state) => (
     <SportCenterDetailsNavigation
       repository={repository()}
@@ -402,7 +385,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       contentId={state.contentId}
     />
   )),
-  row(NavigationHeadmenOfficeState, () => headmenOfficePage),
+  row(NavigationHeadmenOfficeState, constantPage(<HeadmenOfficeNavigation />)),
   row(NavigationHeadmenOfficeDetailsState, (state) => (
     <HeadmenOfficeDetailsNavigation record={state.record} />
   )),

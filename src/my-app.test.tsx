@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { InternetCubit } from './bloc/internet/internet-cubit';
-import { InternetGate, InternetScope, MyApp } from './my-app';
+import { InternetScope } from './bloc/internet/internet-scope';
+import { InternetGate, MyApp } from './my-app';
 import type { ConnectivityResult } from './services/connectivity-types';
 import { fakeConnectivity } from './test-support/fake-connectivity';
 

@@ -10,8 +10,6 @@ import { OnlineRoot } from './online-root';
 import { MaterialIcons } from './widget/material-icons';
 import { primaryRed } from './utils/app-colors';
 
-export { InternetScope };
-
 /** The root view: the connectivity gate in front of everything else. */
 export function MyApp({ connectivity }: { connectivity: Connectivity }) {
   const [create] = useState(() => () => new InternetCubit(connectivity));

@@ -1,7 +1,7 @@
 // The page area of the main screen: the `main` landmark of the app, named after the title of the
 // page it shows. A page names it through `usePageTitle` (the title row does so for every page
 // that has one).
-import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type TitleSetter = (update: (shown: string | null) => string | null) => void;
@@ -27,9 +27,8 @@ export function PageArea({
   children?: React.ReactNode;
 }) {
   const [title, setTitle] = useState<string | null>(null);
-  const setter = useMemo<TitleSetter>(() => (update) => setTitle(update), []);
   return (
-    <PageTitleContext.Provider value={setter}>
+    <PageTitleContext.Provider value={setTitle}>
       <View style={style} role="main" accessibilityLabel={title ?? undefined}>
         {children}
       </View>

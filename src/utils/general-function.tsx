@@ -6,7 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 import { getStateFromText, openBrowser } from './menu-routing';
 import { svgIcons } from './svg-icons';
 
-/** An SVG picture: its asset path (registered below) or the imported component itself. */
+/** An SVG picture: its asset path under assets/icon/svg or the imported component itself. */
 export type SvgAsset = string | React.FC<SvgProps>;
 
 export const logoAsset = 'assets/icon/svg/logo.svg';
@@ -15,16 +15,7 @@ export const splashImageAsset = 'assets/img/splash_image.png';
 /** The splash picture, as an image source. */
 export const splashImage: number = require('../../assets/img/splash_image.png');
 
-// A path names one of the pictures under assets/icon/svg; pictures kept elsewhere can be
-// registered once (`registerSvgAssets`).
-const svgAssets = new Map<string, React.FC<SvgProps>>(svgIcons);
-
 export class GeneralFunction {
-  /** Makes SVG pictures reachable by their asset path. */
-  static registerSvgAssets(assets: Record<string, React.FC<SvgProps>>): void {
-    for (const [path, component] of Object.entries(assets)) svgAssets.set(path, component);
-  }
-
   /**
    * The SVG picture at that size, painted in `color`: every shape drawn in "currentColor" (and
    * every shape without a fill of its own) takes the colour. An unknown path is a programming
@@ -36,7 +27,7 @@ export class GeneralFunction {
     width: number,
     color: string,
   ): React.JSX.Element {
-    const Picture = typeof asset === 'string' ? svgAssets.get(asset) : asset;
+    const Picture = typeof asset === 'string' ? svgIcons.get(asset) : asset;
     if (Picture === undefined) {
       if (__DEV__) throw new Error(`No SVG picture at "${asset}"`);
       return <View style={{ width, height }} />;

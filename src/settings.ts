@@ -161,11 +161,9 @@ export const magazinePlaceholderCaption =
   'Belediyemizin en son fotoğrafları Vadi TV Ana Haber bülteninde yayınlandı.';
 
 /** The photo on the organisation chart's head card; the chart's reply carries none of its own. */
-export const organizationHeadPictureUrl = resolveAddress(
-  env(
-    process.env.EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL,
-    'https://www.kestavor.bel.tr/tr/images/organizasyon/baskan.jpg',
-  ),
+export const organizationHeadPictureUrl = picture(
+  process.env.EXPO_PUBLIC_ORGANIZATION_HEAD_PICTURE_URL,
+  webSite + 'tr/images/organizasyon/baskan.jpg',
 );
 
 /** The one directorate whose profile shows no manager text: the directorate with this e-mail. */

@@ -11,13 +11,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync } from 'expo-font';
 
-/** One face of a typeface at one weight, registered as its own family `name`. */
-export interface AppFontFace {
-  typeface: string;
-  weight: number;
-  name: string;
-}
-
 const files: Record<string, number> = {
   NunitoSans_400Regular,
   NunitoSans_700Bold,
@@ -31,6 +24,7 @@ const files: Record<string, number> = {
   Roboto_700Bold,
 };
 
-export function loadFontFiles(faces: readonly AppFontFace[]): Promise<void> {
-  return loadAsync(Object.fromEntries(faces.map((face) => [face.name, files[face.name]])));
+/** Loads the file of each face, registered under the face's family name. */
+export function loadFontFiles(names: readonly string[]): Promise<void> {
+  return loadAsync(Object.fromEntries(names.map((name) => [name, files[name]])));
 }

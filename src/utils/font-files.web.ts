@@ -5,12 +5,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
-export interface AppFontFace {
-  typeface: string;
-  weight: number;
-  name: string;
-}
-
 const latin =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
   'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -71,19 +65,18 @@ function rule(family: string, file: number, range: string): string {
   );
 }
 
-export function loadFontFiles(faces: readonly AppFontFace[]): Promise<void> {
+/** Declares the files of each face under the face's family name, and waits for them. */
+export function loadFontFiles(names: readonly string[]): Promise<void> {
   const sheet = document.createElement('style');
-  sheet.textContent = faces
-    .flatMap((face) => {
-      const [latinFile, latinExtFile] = files[face.name];
-      return [rule(face.name, latinFile, latin), rule(face.name, latinExtFile, latinExt)];
+  sheet.textContent = names
+    .flatMap((name) => {
+      const [latinFile, latinExtFile] = files[name];
+      return [rule(name, latinFile, latin), rule(name, latinExtFile, latinExt)];
     })
     .join('\n');
   document.head.appendChild(sheet);
   const fonts = document.fonts;
   if (fonts === undefined) return Promise.resolve();
   // a Latin and a Latin Extended letter: both files of each face
-  return Promise.all(faces.map((face) => fonts.load(`16px "${face.name}"`, 'ağ'))).then(
-    () => undefined,
-  );
+  return Promise.all(names.map((name) => fonts.load(`16px "${name}"`, 'ağ'))).then(() => undefined);
 }

@@ -4,7 +4,7 @@
 // A phone loads TrueType files, a browser WOFF2 files of the Latin subsets (font-files.*).
 import { useEffect, useState } from 'react';
 
-import { loadFontFiles, type AppFontFace } from './font-files';
+import { loadFontFiles } from './font-files';
 
 export type Typeface = 'Roboto' | 'Overpass' | 'NunitoSans';
 
@@ -26,15 +26,9 @@ const weights: Record<Typeface, readonly number[]> = {
   NunitoSans: [400, 700],
 };
 
-/** Every face the app ships, with the family name it is registered under. */
-export const appFontFaces: readonly AppFontFace[] = Object.entries(weights).flatMap(
-  ([typeface, list]) =>
-    list.map((weight) => ({
-      typeface: typeface as Typeface,
-      weight,
-      name: `${typeface}_${weight}${weightNames[weight]}`,
-    })),
-);
+/** The family name a face is registered under ("Overpass_700Bold"). */
+const faceName = (typeface: Typeface, weight: number) =>
+  `${typeface}_${weight}${weightNames[weight]}`;
 
 /** The app's default typeface (texts that name no font of their own). */
 export const defaultTypeface: Typeface = 'Roboto';
@@ -57,11 +51,13 @@ export function fontFamily(typeface: Typeface, weight?: Weight): string {
     const bestD = Math.abs(best - wanted);
     if (d < bestD || (d === bestD && w > best)) best = w;
   }
-  return `${typeface}_${best}${weightNames[best]}`;
+  return faceName(typeface, best);
 }
 
 /** Every registered family name (the HTML views must be told them, or they drop them). */
-export const appFontFamilies: readonly string[] = appFontFaces.map((face) => face.name);
+export const appFontFamilies: readonly string[] = Object.entries(weights).flatMap(
+  ([typeface, list]) => list.map((weight) => faceName(typeface as Typeface, weight)),
+);
 
 let loading: Promise<void> | null = null;
 let settled = false;
@@ -69,7 +65,7 @@ let settled = false;
 /** Loads every font file once; later calls share the first load. */
 export function loadAppFonts(): Promise<void> {
   if (loading === null) {
-    loading = loadFontFiles(appFontFaces);
+    loading = loadFontFiles(appFontFamilies);
     const end = () => {
       settled = true;
     };

@@ -121,13 +121,7 @@ function CategoryPart({ bloc }: { bloc: NavigationBloc }) {
         <SubPageGrid
           panelOf={category.header ?? ''}
           pages={category.subContent ?? []}
-          onOpen={(page) =>
-            openMenuEntry(
-              bloc,
-              page,
-              category.contentID === servicesCategoryId ? { contentId: page.contentID } : null,
-            )
-          }
+          onOpen={(page) => openMenuEntry(bloc, page, category.contentID === servicesCategoryId)}
         />
       ) : null}
     </View>

@@ -53,6 +53,7 @@ import {
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
 } from '../bloc/navigation/navigation-state';
+import type { SubContent } from '../models/all-pages';
 import { canLaunchLink, launchLink } from './link-launcher';
 
 /** The menu titles that have a page in the app, matched exactly and in this order. */
@@ -130,27 +131,18 @@ export function getStateFromText(
 }
 
 /** A sub-page of the menu tree, as the menus show it. */
-export interface MenuEntry {
-  contentID: string | null;
-  header: string | null;
-  url: string | null;
-}
+export type MenuEntry = Pick<SubContent, 'contentID' | 'header' | 'url'>;
 
 /**
  * Opens the app's page for a menu entry's header, or else its link (quietly ignored when it
- * cannot be opened). `asService` is given in the quick menu's services category only: an entry
+ * cannot be opened). `asService` holds in the quick menu's services category only: an entry
  * there without a page of its own opens the services guide of its content id.
  */
-export function openMenuEntry(
-  bloc: NavigationBloc,
-  entry: MenuEntry,
-  asService: { contentId: string | null } | null = null,
-): void {
+export function openMenuEntry(bloc: NavigationBloc, entry: MenuEntry, asService = false): void {
   const header = entry.header ?? '';
-  const state =
-    asService === null
-      ? getStateFromText(header)
-      : getStateFromText(header, { header, contentId: asService.contentId });
+  const state = asService
+    ? getStateFromText(header, { header, contentId: entry.contentID })
+    : getStateFromText(header);
   if (state !== null) bloc.add(new ChangeNavigation(state));
   else void openLinkQuietly(entry.url);
 }

@@ -61,21 +61,10 @@ export function NetworkPicture({
 }
 
 /**
- * A network picture as wide as `width`, whole, its height following its proportions (none
- * until they are known). A missing or broken picture leaves no place.
+ * The height-to-width ratio of the network picture at `uri`, once it is known; null before,
+ * for a missing address and for a picture whose size cannot be read.
  */
-export function WidthFittedPicture({
-  uri,
-  width,
-  label,
-  style,
-}: {
-  uri: string | null | undefined;
-  width: number;
-  /** What the picture shows, for screen readers. */
-  label: string;
-  style?: StyleProp<ImageStyle>;
-}) {
+export function usePictureRatio(uri: string | null | undefined): number | null {
   const [size, setSize] = useState<{ uri: string; ratio: number } | null>(null);
   useEffect(() => {
     if (uri == null || uri === '') return;
@@ -91,13 +80,34 @@ export function WidthFittedPicture({
       current = false;
     };
   }, [uri]);
-  if (uri == null || uri === '' || size?.uri !== uri) return null;
+  return uri != null && uri !== '' && size?.uri === uri ? size.ratio : null;
+}
+
+/**
+ * A network picture as wide as `width`, whole, its height following its proportions (none
+ * until they are known). A missing or broken picture leaves no place.
+ */
+export function WidthFittedPicture({
+  uri,
+  width,
+  label,
+  style,
+}: {
+  uri: string | null | undefined;
+  width: number;
+  /** What the picture shows, for screen readers. */
+  label: string;
+  style?: StyleProp<ImageStyle>;
+}) {
+  const ratio = usePictureRatio(uri);
+  const [broken, setBroken] = useState<string | null>(null);
+  if (uri == null || ratio === null || broken === uri) return null;
   return (
     <Image
       source={{ uri }}
       resizeMode="contain"
-      style={[{ width, height: width * size.ratio }, style]}
-      onError={() => setSize(null)}
+      style={[{ width, height: width * ratio }, style]}
+      onError={() => setBroken(uri)}
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}

@@ -1,6 +1,6 @@
 // "Parklarımız": the district's parks, a row each with the picture, name, address and
 // neighbourhood; a tap opens the park's sheet. The reply's total is not shown.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
@@ -9,7 +9,12 @@ import { NavigationParksDetailsState } from '../../bloc/navigation/navigation-st
 import type { Contents, ContentList } from '../../models/parks-model';
 import { Repository } from '../../repository/repository';
 import { nameFromTexts } from '../../utils/accessible-name';
-import { CommonList, ForwardArrow, NetworkPicture } from '../../utils/all-item-design';
+import {
+  CommonList,
+  ForwardArrow,
+  NetworkPicture,
+  usePictureRatio,
+} from '../../utils/all-item-design';
 import { black54 } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
@@ -63,21 +68,8 @@ const splashHeight = 49.5;
 
 /** The park's picture, 88 wide and as high as its proportions make it; the splash without one. */
 function ParkPicture({ image }: { image: string | null | undefined }) {
-  const [height, setHeight] = useState(splashHeight);
-  useEffect(() => {
-    if (image == null || image === '') return;
-    let live = true;
-    Image.getSize(
-      image,
-      (width, natural) => {
-        if (live && width > 0 && natural > 0) setHeight((pictureWidth * natural) / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [image]);
+  const ratio = usePictureRatio(image);
+  const height = ratio === null ? splashHeight : pictureWidth * ratio;
   if (image == null || image === '')
     return <Image source={splashImage} resizeMode="cover" style={styles.splash} />;
   return <NetworkPicture uri={image} style={[styles.picture, { height }]} />;

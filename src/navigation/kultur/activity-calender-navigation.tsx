@@ -17,6 +17,7 @@ import { detailTap } from '../../utils/detail-tap';
 import { Measurement } from '../../utils/measurement';
 import { locator } from '../../utils/service-locator';
 import { usePageOutcome } from '../../utils/use-page-data';
+import { appBarHeight } from '../../widget/app-bar-shape';
 import { dayAfter, DateStrip, dayText } from '../../widget/date-strip';
 import { MaterialIcons } from '../../widget/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
@@ -36,7 +37,8 @@ export function ActivityCalenderNavigation(props: object) {
   const outcome = usePageOutcome(props, () => repository.eventListWithDate(dayText(selected)), [
     selected,
   ]);
-  const bandHeight = height / 9 + 100;
+  // the header band's height, and room for the date strip
+  const bandHeight = appBarHeight(height) + 100;
 
   let content: React.ReactNode;
   if (outcome.kind === 'failed') content = noEvents(context);

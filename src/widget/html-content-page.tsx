@@ -6,7 +6,14 @@ import type { MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView, TaggedHtmlView, type HtmlSetting } from './html-views';
+import { useBuildContext } from '../utils/build-context';
+import {
+  HtmlView,
+  TaggedHtmlView,
+  titledHtmlBody,
+  type HtmlSetting,
+  type TitledHtmlReply,
+} from './html-views';
 import { LoadingBox, PageShell } from './page-shell';
 
 export interface HtmlPageReply {
@@ -44,6 +51,24 @@ export function HtmlContentPage({
           )}
         </View>
       )}
+    </PageShell>
+  );
+}
+
+/** A page whose content area is the reply's header in bold over its HTML text. */
+export function TitledHtmlPage({
+  title,
+  gapUnderTitle,
+  reply,
+}: {
+  title: string;
+  gapUnderTitle: number;
+  reply: TitledHtmlReply | null;
+}) {
+  const context = useBuildContext();
+  return (
+    <PageShell title={title} gapUnderTitle={gapUnderTitle} bottomGap={110}>
+      {titledHtmlBody(context, reply)}
     </PageShell>
   );
 }

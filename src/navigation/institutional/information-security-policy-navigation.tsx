@@ -2,10 +2,8 @@
 import React from 'react';
 
 import type { Repository } from '../../repository/repository';
-import { useBuildContext } from '../../utils/build-context';
 import { usePageData } from '../../utils/use-page-data';
-import { titledHtmlBody } from '../../widget/html-views';
-import { PageShell } from '../../widget/page-shell';
+import { TitledHtmlPage } from '../../widget/html-content-page';
 
 export interface InformationSecurityPolicyNavigationProps {
   repository: Repository;
@@ -14,11 +12,6 @@ export interface InformationSecurityPolicyNavigationProps {
 export function InformationSecurityPolicyNavigation(
   props: InformationSecurityPolicyNavigationProps,
 ) {
-  const context = useBuildContext();
   const policy = usePageData(props, () => props.repository.informationSecurityPolicy());
-  return (
-    <PageShell title="Bilgi Güvenliği Politikası" gapUnderTitle={10} bottomGap={110}>
-      {titledHtmlBody(context, policy)}
-    </PageShell>
-  );
+  return <TitledHtmlPage title="Bilgi Güvenliği Politikası" gapUnderTitle={10} reply={policy} />;
 }

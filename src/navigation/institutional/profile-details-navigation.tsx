@@ -1,7 +1,7 @@
 // One profile: a person (council or committee member, the head of the organisation, a deputy
 // mayor) with a mail link, or a directorate with its manager. The kind "Müdürlük" alone selects
 // a directorate; every other kind a person.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileKind } from '../../bloc/navigation/navigation-state';
@@ -45,8 +45,9 @@ async function loadProfile(
 }
 
 export function ProfileDetailsNavigation(props: ProfileDetailsNavigationProps) {
-  const repository = useMemo(() => locator.get(Repository), []);
-  const profile = usePageData(props, () => loadProfile(repository, props.kind, props.id));
+  const profile = usePageData(props, () =>
+    loadProfile(locator.get(Repository), props.kind, props.id),
+  );
   let body: React.ReactNode = null;
   if (profile === null) body = <LoadingBox height="page" />;
   else if (profile.kind === 'person' && profile.content !== null) {

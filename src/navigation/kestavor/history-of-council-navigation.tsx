@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { HistoryPage } from './history-page';
+import { TitledHtmlPage } from '../../widget/html-content-page';
 
 export interface HistoryOfCouncilNavigationProps {
   repository: Repository;
@@ -11,5 +11,5 @@ export interface HistoryOfCouncilNavigationProps {
 
 export function HistoryOfCouncilNavigation(props: HistoryOfCouncilNavigationProps) {
   const reply = usePageData(props, () => props.repository.municipalityHistoryModel());
-  return <HistoryPage title="Belediye'nin Tarihi" gapUnderTitle={10} reply={reply} />;
+  return <TitledHtmlPage title="Belediye'nin Tarihi" gapUnderTitle={10} reply={reply} />;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Repository } from '../../repository/repository';
 import { usePageData } from '../../utils/use-page-data';
-import { HistoryPage } from './history-page';
+import { TitledHtmlPage } from '../../widget/html-content-page';
 
 export interface HistoryOfKestavorNavigationProps {
   repository: Repository;
@@ -11,5 +11,5 @@ export interface HistoryOfKestavorNavigationProps {
 
 export function HistoryOfKestavorNavigation(props: HistoryOfKestavorNavigationProps) {
   const reply = usePageData(props, () => props.repository.kestavorHistoryModel());
-  return <HistoryPage title="Kestavor'nin Tarihi" gapUnderTitle={0} reply={reply} />;
+  return <TitledHtmlPage title="Kestavor'nin Tarihi" gapUnderTitle={0} reply={reply} />;
 }

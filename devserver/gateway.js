@@ -61,14 +61,7 @@ const escapeHtml = (text) =>
   );
 
 /** The value of a query parameter of a request target, or null. */
-function queryParam(target, name) {
-  const query = target.split('?')[1] || '';
-  for (const pair of query.split('&')) {
-    const [key, value = ''] = pair.split('=');
-    if (key === name) return decodeURIComponent(value.replace(/\+/g, ' '));
-  }
-  return null;
-}
+const queryParam = (target, name) => new URLSearchParams(target.split('?')[1] || '').get(name);
 
 /** The Luhn checksum of a card number's digits. */
 function luhn(digits) {

@@ -49,6 +49,10 @@ export const pageTitle = (title: string) => screen.findByRole('header', { name: 
 /** Waits long enough for a request the page might still send, and its reply. */
 export const replyTime = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
+/** The names of every tap target on screen, in screen order. */
+export const buttonLabels = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
 const chrome = new Set(['Geri', 'Ana Sayfa', 'Hizmetler', 'Tüm Menüler']);
 
 /** The names of the page's own tap targets, in screen order (no title row, no bottom bar). */

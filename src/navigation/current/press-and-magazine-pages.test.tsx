@@ -20,6 +20,7 @@ import {
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { buttonLabels } from '../../test-support/open-state';
 import { openPage } from '../../test-support/route-stack-harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -35,7 +36,6 @@ interface PressItem {
 const press: PressItem[] = fixtures.press;
 const standIn = withContentStandIn();
 
-const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 /** A press card's name: its date and header where it shows its date (the press list). */
 const pressName = (item: PressItem) => `${item.Date}, ${item.Header}`;
 const pictures = (card: ReturnType<typeof screen.getByRole>) =>
@@ -50,7 +50,10 @@ describe('the press lists', () => {
     await openPage(make());
     await pageLoaded();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...press.map((p) => (withDates ? pressName(p) : p.Header))]);
+    expect(buttonLabels()).toEqual([
+      'Geri',
+      ...press.map((p) => (withDates ? pressName(p) : p.Header)),
+    ]);
     expect(screen.queryAllByText(press[0].Date).length > 0).toBe(withDates);
     expect(askedPaths(standIn())).toEqual(['basinda']);
   });
@@ -126,7 +129,7 @@ describe('the pages without requests', () => {
     await openPage(new NavigationPhotoArchiveState());
     await replyTime();
     expect(screen.getByRole('header', { name: 'Fotoğraf Arşivi' })).toBeTruthy();
-    expect(labels()).toEqual(['Geri']);
+    expect(buttonLabels()).toEqual(['Geri']);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(askedPaths(standIn())).toEqual([]);
   });

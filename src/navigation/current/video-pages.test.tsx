@@ -18,7 +18,7 @@ import {
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
-import { openState } from '../../test-support/open-state';
+import { buttonLabels, openState } from '../../test-support/open-state';
 import { openPage } from '../../test-support/route-stack-harness';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -41,7 +41,6 @@ const album = (id: string) => albums.find((a) => a.AlbumID === id)!;
 const standIn = withContentStandIn();
 
 const button = (name: string) => screen.getByRole('button', { name });
-const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 /** The players of all player pages, the covered ones too, the top one last. */
 const players = () => screen.queryAllByTestId('webview', { includeHiddenElements: true });
 /** The video id the player on top was made for. */
@@ -70,7 +69,7 @@ describe('the album list', () => {
     const holders = await openPage(new NavigationVideoArchiveState());
     await pageLoaded();
     expect(screen.getByRole('header', { name: 'Video Galeri' })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...albums.map((a) => a.Header)]);
+    expect(buttonLabels()).toEqual(['Geri', ...albums.map((a) => a.Header)]);
     const bare = albums.find((a) => a.Image === '')!;
     const [picture] = within(button(bare.Header)).UNSAFE_getAllByType(Image);
     expect(picture.props.source).toBe(splashImage);
@@ -82,7 +81,7 @@ describe('the album list', () => {
     );
     await pageLoaded();
     expect(screen.getByRole('header', { name: albums[1].Header })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...albums[1].Videos.map((v) => v.Title)]);
+    expect(buttonLabels()).toEqual(['Geri', ...albums[1].Videos.map((v) => v.Title)]);
     expect(askedPaths(standIn())).toEqual(['video/?id=39', 'video/?id=' + albums[1].AlbumID]);
   });
 });
@@ -96,7 +95,7 @@ describe('the album page', () => {
     if (body !== null) standIn().addRule({ path: PREFIX + 'video/?id=45', body });
     await openAlbum('45');
     expect(screen.getByRole('header', { name: 'Yakında' })).toBeTruthy();
-    expect(labels()).toEqual(['Geri']);
+    expect(buttonLabels()).toEqual(['Geri']);
   });
 
   it('shows a video without an address, and a tap on it opens nothing', async () => {
@@ -126,7 +125,7 @@ describe('the player page', () => {
       expect(await screen.findByRole('header', { name: 'YouTube' })).toBeTruthy();
       expect(playedId()).toBe(videoId);
       // the album's videos under the player, the playing one among them
-      expect(labels()).toEqual(['Geri', ...album(id).Videos.map((v) => v.Title)]);
+      expect(buttonLabels()).toEqual(['Geri', ...album(id).Videos.map((v) => v.Title)]);
       expect(holders.navigation.history).toEqual(history);
     },
   );

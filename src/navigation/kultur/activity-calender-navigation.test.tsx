@@ -10,6 +10,7 @@ import {
 import {
   askedPaths,
   pageLoaded,
+  PREFIX,
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
@@ -19,7 +20,6 @@ import { openPage } from '../../test-support/route-stack-harness';
 const { fixtures } = require('../../../devserver/fixtures/content');
 
 const standIn = withContentStandIn();
-const PREFIX = '/tr/mobileservice/';
 const MESSAGE = 'Uppp. Bugün bir etkinlik yoktur.';
 
 // only the clock is fixed: the stand-in's replies still come through real timers

@@ -20,6 +20,7 @@ import {
   PREFIX,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { buttonLabels } from '../../test-support/open-state';
 import { openPage } from '../../test-support/route-stack-harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -35,7 +36,6 @@ const list = (id: string): Entry[] => fixtures.pages.lists[id];
 const standIn = withContentStandIn();
 
 const button = (name: string) => screen.getByRole('button', { name });
-const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 const pictures = (name: string) => within(button(name)).UNSAFE_queryAllByType(Image);
 
 async function tap(holders: Awaited<ReturnType<typeof openPage>>, name: string) {
@@ -65,7 +65,7 @@ describe('the culture centres and information homes', () => {
     const holders = await openPage(make());
     await pageLoaded();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...entries.map((e) => e.Header)]);
+    expect(buttonLabels()).toEqual(['Geri', ...entries.map((e) => e.Header)]);
 
     const entry = entries[1];
     await tap(holders, entry.Header);
@@ -87,7 +87,7 @@ describe('the culture centres and information homes', () => {
     await openPage(new NavigationInformationHomeState());
     await pageLoaded();
     expect(screen.getByRole('header', { name: 'Bilgi Evleri' })).toBeTruthy();
-    expect(labels()).toEqual(['Geri']);
+    expect(buttonLabels()).toEqual(['Geri']);
   });
 });
 
@@ -98,14 +98,14 @@ describe('the publications', () => {
     const holders = await openPage(new NavigationPublicationState());
     await pageLoaded();
     expect(screen.getByRole('header', { name: 'Yayınlarımız' })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...list('35').map((e) => e.Header)]);
+    expect(buttonLabels()).toEqual(['Geri', ...list('35').map((e) => e.Header)]);
 
     await tap(holders, publication.Header);
     expect(holders.navigation.state).toEqual(
       new NavigationPublicationTypeState(publication.Header, publication.ContentID),
     );
     expect(screen.getByRole('header', { name: publication.Header })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...publication.documents!.map((d) => d.Header)]);
+    expect(buttonLabels()).toEqual(['Geri', ...publication.documents!.map((d) => d.Header)]);
     // each document's picture leads its tile
     expect(pictures(document.Header).map((p) => p.props.source)).toEqual([
       { uri: document.Image.replace('{{base}}', standIn().url) },

@@ -11,6 +11,7 @@ import {
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { buttonLabels } from '../../test-support/open-state';
 import { setWindow } from '../../test-support/page-harness';
 import { openPage } from '../../test-support/route-stack-harness';
 
@@ -25,7 +26,6 @@ interface Document {
 }
 const standIn = withContentStandIn();
 beforeEach(() => act(() => setWindow(400, 800)));
-const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 async function openMenuText(text: string) {
   const state = getStateFromText(text);
@@ -51,7 +51,7 @@ describe.each([
   it(`lists page ${pageId} under "${title}" and opens a document`, async () => {
     const holders = await openMenuText(title);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(labels()).toEqual(['Geri', ...documents().map(cardName)]);
+    expect(buttonLabels()).toEqual(['Geri', ...documents().map(cardName)]);
     for (const document of documents().filter((d) => d.Spot !== '')) {
       expect(screen.queryAllByText(document.Spot).length > 0).toBe(withSpot);
     }
@@ -80,7 +80,7 @@ describe('a planning document list', () => {
   it('shows no cards and no message for an empty list', async () => {
     standIn().addRule({ path: PREFIX + 'pages/?id=517', body: { ContentList: [] } });
     await openMenuText('İç Kontrol Eylem Planları');
-    expect(labels()).toEqual(['Geri']);
+    expect(buttonLabels()).toEqual(['Geri']);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 

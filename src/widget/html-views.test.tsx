@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, ScrollView, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fixedBuildContext } from '../utils/build-context';
 import { makeHolders, PageHarness } from '../test-support/page-harness';
@@ -221,11 +221,6 @@ describe('links to "#id"', () => {
 
 const tagsStyles = { h2: { color: '#0000FF' } };
 
-function flatStyle(style: unknown): Record<string, unknown> {
-  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatStyle));
-  return (style as Record<string, unknown>) ?? {};
-}
-
 describe('fooRedStyles', () => {
   it.each([
     ['foo', { color: 'red' }],
@@ -240,16 +235,16 @@ describe('fooRedStyles', () => {
   it('paints "foo" elements red in the styled setting only', () => {
     const html = '<p><span class="not foo">Kırmızı</span> <span class="foobar">Siyah</span></p>';
     const { unmount } = render(<HtmlView html={html} setting="styled" />);
-    expect(flatStyle(screen.getByText('Kırmızı').props.style).color).toBe('red');
-    expect(flatStyle(screen.getByText('Siyah').props.style).color).not.toBe('red');
+    expect(StyleSheet.flatten(screen.getByText('Kırmızı').props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByText('Siyah').props.style).color).not.toBe('red');
     unmount();
     render(<HtmlView html={html} setting="sized" />);
-    expect(flatStyle(screen.getByText('Kırmızı').props.style).color).not.toBe('red');
+    expect(StyleSheet.flatten(screen.getByText('Kırmızı').props.style).color).not.toBe('red');
   });
 
   it('applies the per-element styles of the second view', () => {
     render(<TaggedHtmlView html="<h2>Başlık</h2>" tagsStyles={tagsStyles} />);
-    expect(flatStyle(screen.getByText('Başlık').props.style).color).toBe('#0000FF');
+    expect(StyleSheet.flatten(screen.getByText('Başlık').props.style).color).toBe('#0000FF');
   });
 });
 

@@ -1,6 +1,7 @@
 // The pages that show one HTML page of the content service (district, research and sport
 // centre pages), shown by the main screen against the stand-in.
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   NavigationBrotherCityState,
@@ -25,11 +26,6 @@ import {
 import { openPage, replyTime } from '../../test-support/open-state';
 
 const standIn = withContentStandIn();
-
-function flatStyle(style: unknown): Record<string, unknown> {
-  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatStyle));
-  return (style as Record<string, unknown>) ?? {};
-}
 
 // [page, its state, title, the address it asks for, a text of the fixture page]
 const pages: [string, () => NavigationState, string, string, string | RegExp][] = [
@@ -151,13 +147,13 @@ describe('the HTML pages', () => {
     await openPage(standIn(), new NavigationSheltersState(), { loaded: false });
     await pageLoaded();
     const text = screen.getByText('Acil durumlarda 112’yi arayınız.');
-    expect(flatStyle(text.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(text.props.style).color).toBe('red');
   });
 
   it('centres the tables of the sister cities page', async () => {
     await openPage(standIn(), new NavigationBrotherCityState(), { loaded: false });
     await pageLoaded();
-    expect(flatStyle(screen.getByText('Brenholt').props.style).textAlign).toBe('center');
+    expect(StyleSheet.flatten(screen.getByText('Brenholt').props.style).textAlign).toBe('center');
   });
 
   it('shows a history page without a header as its text alone, not the word null', async () => {

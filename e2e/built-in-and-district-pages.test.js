@@ -7,7 +7,7 @@
 // browser are recorded; none is followed.
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { startApp, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
 // The menu texts that have a page of the app's own, with the title of that page.
@@ -89,10 +89,6 @@ beforeEach(async () => {
   app.server.reset();
 });
 
-const CONTENT = '/tr/mobileservice/';
-const button = (name) => app.page.getByRole('button', { name, exact: true });
-const link = (name) => app.page.getByRole('link', { name, exact: true });
-const heading = (name) => app.page.getByRole('heading', { name, exact: true });
 /** The addresses the app handed to the browser to open since the page was loaded. */
 const opened = () => app.page.evaluate(() => window.__launched.slice());
 const asked = () =>
@@ -101,17 +97,12 @@ const asked = () =>
     .filter((r) => r.target.startsWith(CONTENT))
     .map((r) => r.target.slice(CONTENT.length));
 
-async function openHome() {
-  await app.page.goto(app.url + '/');
-  await button('Projeler').waitFor({ timeout: 20000 });
-}
-
 /** From the home page: the quick menu, the category tab, the sub-page. */
 async function openFromQuickMenu(category, text) {
-  await button('Hizmetler').click();
-  await heading('Hızlı Menu').waitFor();
+  await app.button('Hizmetler').click();
+  await app.heading('Hızlı Menu').waitFor();
   await app.page.getByRole('tab', { name: category, exact: true }).click();
-  await button(text).click();
+  await app.button(text).click();
 }
 
 async function until(check, what, timeout = 5000) {
@@ -125,34 +116,34 @@ async function until(check, what, timeout = 5000) {
 test('a service category, a service sheet and its attachment', async () => {
   const zabita = fixtures.serviceCategories.find((c) => c.ContentID === '701');
   const sheet = zabita.services[0];
-  await openHome();
+  await app.openHome();
   await openFromQuickMenu('HİZMETLER', 'Zabıta Hizmetleri');
-  await heading('Zabıta Hizmetleri').waitFor();
-  for (const s of zabita.services) await button(s.Header).waitFor();
-  await button(sheet.Header).click();
-  await heading(sheet.Header).waitFor();
+  await app.heading('Zabıta Hizmetleri').waitFor();
+  for (const s of zabita.services) await app.button(s.Header).waitFor();
+  await app.button(sheet.Header).click();
+  await app.heading(sheet.Header).waitFor();
   await app.page.getByText('Birinci Müracaat Yeri', { exact: true }).waitFor();
   assert.deepEqual(asked().slice(-2), ['services', 'services/?id=' + sheet.ID]);
 
-  await button('Ekli dosyayı görmek için tıklayınız').click();
+  await app.button('Ekli dosyayı görmek için tıklayınız').click();
   await until(async () => (await opened()).includes(sheet.Wanted_File), 'the attachment');
-  await link('Telefon: ' + sheet['Müracaat1_Phone']).click();
+  await app.link('Telefon: ' + sheet['Müracaat1_Phone']).click();
   await until(async () => (await opened()).includes('tel:02905550100'), 'the dialler');
-  await link('E-posta: ' + sheet['Müracaat1_Eposta']).click();
+  await app.link('E-posta: ' + sheet['Müracaat1_Eposta']).click();
   await until(
     async () => (await opened()).includes('mailto:' + sheet['Müracaat1_Eposta'] + '?Konu=%20'),
     'the mail app',
   );
 
   // a service without its attachment says so and opens nothing
-  await button('Geri').click();
-  await button('Geri').click();
-  await heading('Hızlı Menu').waitFor();
-  await button('Temizlik Hizmetleri').click();
-  await button('Moloz ve Hafriyat Alımı').click();
-  await heading('Moloz ve Hafriyat Alımı').waitFor();
+  await app.button('Geri').click();
+  await app.button('Geri').click();
+  await app.heading('Hızlı Menu').waitFor();
+  await app.button('Temizlik Hizmetleri').click();
+  await app.button('Moloz ve Hafriyat Alımı').click();
+  await app.heading('Moloz ve Hafriyat Alımı').waitFor();
   const before = (await opened()).length;
-  await button('Ekli dosyayı görmek için tıklayınız').click();
+  await app.button('Ekli dosyayı görmek için tıklayınız').click();
   await app.page
     .getByText('Dosya Bulunamadı. Silinmiş veya kaldırılmış olabilir.', { exact: true })
     .first()
@@ -163,14 +154,14 @@ test('a service category, a service sheet and its attachment', async () => {
 
 test('the parks, a park sheet with its carousel of pictures', async () => {
   const park = fixtures.parks[0];
-  await openHome();
+  await app.openHome();
   await openFromQuickMenu('KESTAVOR', 'Parklarımız');
-  await heading('Parklarımız').waitFor();
+  await app.heading('Parklarımız').waitFor();
   // a park's card is named by the texts it shows: its name, address and neighbourhood
-  const parkCard = (p) => button(`${p.Header} ${p.Address} ${p.Village}`);
+  const parkCard = (p) => app.button(`${p.Header} ${p.Address} ${p.Village}`);
   for (const p of fixtures.parks) await parkCard(p).waitFor();
   await parkCard(park).click();
-  await heading(park.Header).waitFor();
+  await app.heading(park.Header).waitFor();
   await app.page.getByText(park.Total, { exact: true }).waitFor();
   const carousel = app.page.getByTestId('image-slider');
   await carousel.waitFor();
@@ -189,24 +180,24 @@ test('the parks, a park sheet with its carousel of pictures', async () => {
 
 test('the headmen offices, an office sheet and its map link', async () => {
   const office = fixtures.muhtarlik.ContentList[0].Contents;
-  await openHome();
+  await app.openHome();
   await openFromQuickMenu('KESTAVOR', 'Muhtarlıklar');
-  await heading('Muhtarlıklar').waitFor();
-  await button(office.Header).click();
-  await heading(office.Header).waitFor();
+  await app.heading('Muhtarlıklar').waitFor();
+  await app.button(office.Header).click();
+  await app.heading(office.Header).waitFor();
   await app.page.getByText('E-Posta: ' + office.Eposta, { exact: true }).waitFor();
   assert.equal(asked().at(-1), 'erehber/?catId=18', 'the sheet asks for nothing');
-  await link('Harita Link Tıklayınız').click();
+  await app.link('Harita Link Tıklayınız').click();
   await until(async () => (await opened()).includes(office.Map), 'the map link');
 });
 
 test('the privacy notice dials the switchboard and mails the solution centre', async () => {
-  await openHome();
+  await app.openHome();
   await openFromQuickMenu('KURUMSAL', 'İnternet Sitesi Aydınlatma Metni');
-  await heading('İnternet Sitesi Aydınlatma Metni').waitFor();
+  await app.heading('İnternet Sitesi Aydınlatma Metni').waitFor();
   await app.page.getByText('Kişisel Verilerin Korunması Kanunu’ndan Doğan Haklarınız').waitFor();
-  await link('0 (290) 555 00 00').click();
-  await link('cozummerkezi@kestavor.bel.tr').click();
+  await app.link('0 (290) 555 00 00').click();
+  await app.link('cozummerkezi@kestavor.bel.tr').click();
   await until(async () => (await opened()).length >= 2, 'both links');
   assert.deepEqual((await opened()).slice(-2), [
     'tel:2905550000',
@@ -221,7 +212,7 @@ test('the privacy notice dials the switchboard and mails the solution centre', a
 
 /** True once the page of `title` shows, without the error that a page without a row gives. */
 async function reached(title) {
-  await heading(title).waitFor();
+  await app.heading(title).waitFor();
   return (await app.page.getByText('Error', { exact: true }).count()) === 0;
 }
 
@@ -230,17 +221,17 @@ test('every menu text with a page of its own reaches that page', async () => {
   const texts = Object.keys(PAGE_TITLES);
   assert.equal(texts.length, 48);
   const found = new Set();
-  await openHome();
-  await button('Hizmetler').click();
+  await app.openHome();
+  await app.button('Hizmetler').click();
   for (const category of categories) {
     for (const sub of category.subContent) {
       if (!texts.includes(sub.Header)) continue;
       found.add(sub.Header);
       await app.page.getByRole('tab', { name: category.Header.trim() }).click();
-      await button(sub.Header).click();
+      await app.button(sub.Header).click();
       assert.ok(await reached(PAGE_TITLES[sub.Header]), `"${sub.Header}" shows its page`);
-      await button('Geri').click();
-      await heading('Hızlı Menu').waitFor();
+      await app.button('Geri').click();
+      await app.heading('Hızlı Menu').waitFor();
     }
   }
   assert.deepEqual(
@@ -252,13 +243,13 @@ test('every menu text with a page of its own reaches that page', async () => {
 });
 
 test('the menu entries without a page open their link', async () => {
-  await openHome();
+  await app.openHome();
   await openFromQuickMenu('E-BELEDİYE', 'e-Belediye Girişi');
   const entry = fixtures.menu.ContentList.map((e) => e.Contents)
     .find((c) => c.Header === 'E-BELEDİYE')
     .subContent.find((s) => s.Header === 'e-Belediye Girişi');
   await until(async () => (await opened()).includes(entry.Url), 'the entry’s link');
-  await heading('Hızlı Menu').waitFor();
+  await app.heading('Hızlı Menu').waitFor();
 });
 
 test('every home entry opens its page or its link', async () => {
@@ -266,9 +257,9 @@ test('every home entry opens its page or its link', async () => {
   const categories = fixtures.menu.ContentList.map((entry) => entry.Contents.Header.trim());
   // the category row: the quick menu on that category
   for (const category of categories) {
-    await openHome();
-    await button(category).click();
-    await heading('Hızlı Menu').waitFor();
+    await app.openHome();
+    await app.button(category).click();
+    await app.heading('Hızlı Menu').waitFor();
     const tab = page.getByRole('tab', { name: category, exact: true });
     assert.equal(await tab.getAttribute('aria-selected'), 'true', category);
   }
@@ -284,18 +275,18 @@ test('every home entry opens its page or its link', async () => {
     ['Video Arşivimiz', 'Video Galeri'],
   ];
   for (const [tile, title] of tiles) {
-    await openHome();
-    await button(tile).click();
+    await app.openHome();
+    await app.button(tile).click();
     assert.ok(await reached(title), `"${tile}" opens its page`);
   }
 
   // the side menu
-  await openHome();
-  await button('Menü').click();
+  await app.openHome();
+  await app.button('Menü').click();
   await page.getByRole('navigation', { name: 'Yan menü' }).waitFor();
 
   // the news slideshow: the item's page
-  await openHome();
+  await app.openHome();
   const news = fixtures.news[0];
   // a slide is named by its date and header
   await page.getByRole('button', { name: `${news.Date} ${news.Header}`, exact: true }).click();
@@ -303,8 +294,8 @@ test('every home entry opens its page or its link', async () => {
 
   // the banner: each slide's link
   for (const { Slider } of fixtures.mainPage.SliderLists) {
-    await openHome();
-    await link(Slider.Title).click({ force: true });
+    await app.openHome();
+    await app.link(Slider.Title).click({ force: true });
     await until(async () => (await opened()).includes(Slider.Link), `the banner "${Slider.Title}"`);
   }
   assert.deepEqual(app.outside, []);

@@ -4,10 +4,9 @@
 // addresses are blocked: the player page is checked by the embed address it asks for.
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { startApp, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
-const CONTENT = '/tr/mobileservice/';
 const VIDEO_SITE =
   /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|youtu\.be|ytimg\.com|googlevideo\.com)\//;
 const EMBED = 'https://www.youtube.com/embed/';
@@ -30,8 +29,6 @@ after(async () => {
 });
 beforeEach(() => app.server.reset());
 
-const button = (name) => app.page.getByRole('button', { name, exact: true });
-const heading = (name) => app.page.getByRole('heading', { name, exact: true });
 const asked = () =>
   app.server
     .log()
@@ -50,43 +47,38 @@ function localDay(days) {
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
-async function openHome() {
-  await app.page.goto(app.url + '/');
-  await button('Projeler').waitFor({ timeout: 20000 });
-}
-
 async function openFromQuickMenu(category, entry) {
-  await openHome();
-  await button('Hizmetler').click();
+  await app.openHome();
+  await app.button('Hizmetler').click();
   await app.page.getByRole('tab', { name: category }).click();
-  await button(entry).click();
+  await app.button(entry).click();
 }
 
 test('a press item opens titled with its spot, and back returns to the press list', async () => {
   await openFromQuickMenu('GÜNCEL', 'Basında Biz');
-  await heading('Basında Biz').waitFor();
+  await app.heading('Basında Biz').waitFor();
   const item = fixtures.press[1];
   // a press card is named by its date and header
-  await button(`${item.Date} ${item.Header}`).click();
-  await heading(item.Spot).waitFor();
+  await app.button(`${item.Date} ${item.Header}`).click();
+  await app.heading(item.Spot).waitFor();
   await app.page.getByText('ana haber bülteninde', { exact: false }).first().waitFor();
   assert.deepEqual(asked().slice(-2), ['basinda', 'basinda/?id=' + item.ContentID]);
-  await button('Geri').click();
-  await heading('Basında Biz').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Basında Biz').waitFor();
 });
 
 test('video gallery, album, player, a second player, and back twice to the album', async () => {
   const { page } = app;
-  await openHome();
-  await button('Video Arşivimiz').click();
-  await heading('Video Galeri').waitFor();
-  await button('Meclis Toplantıları').click();
-  await heading('Meclis Toplantıları').waitFor();
+  await app.openHome();
+  await app.button('Video Arşivimiz').click();
+  await app.heading('Video Galeri').waitFor();
+  await app.button('Meclis Toplantıları').click();
+  await app.heading('Meclis Toplantıları').waitFor();
   const albumVisit = asked();
 
   const frame = page.locator('iframe:visible');
-  await button('2027 Bütçe Görüşmeleri').click();
-  await heading('YouTube').waitFor();
+  await app.button('2027 Bütçe Görüşmeleri').click();
+  await app.heading('YouTube').waitFor();
   const first = await frame.getAttribute('src');
   assert.ok(first.startsWith(EMBED + 'Kv7mQ2xLp0c?'), first);
   const query = new URL(first).searchParams;
@@ -98,38 +90,38 @@ test('video gallery, album, player, a second player, and back twice to the album
   assert.equal(query.get('cc_lang_pref'), 'en');
   assert.equal(query.get('origin'), app.url);
   // the player page covers the main screen, its bottom bar too
-  assert.equal(await button('Tüm Menüler').isVisible(), false);
+  assert.equal(await app.button('Tüm Menüler').isVisible(), false);
 
-  await button('Aralık 2026 Olağan Meclis Toplantısı').click();
+  await app.button('Aralık 2026 Olağan Meclis Toplantısı').click();
   await page.waitForFunction(
     (embed) => [...document.querySelectorAll('iframe')].some((f) => f.src.startsWith(embed)),
     EMBED + 'Kv7mQ2xLp0a',
   );
   assert.ok((await frame.getAttribute('src')).startsWith(EMBED + 'Kv7mQ2xLp0a?'));
 
-  await button('Geri').click();
+  await app.button('Geri').click();
   await page.waitForFunction((src) => {
     const shown = [...document.querySelectorAll('iframe')].filter((f) => f.offsetParent !== null);
     return shown.length === 1 && shown[0].src === src;
   }, first);
-  await button('Geri').click();
-  await heading('Meclis Toplantıları').waitFor();
-  await button('Tüm Menüler').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Meclis Toplantıları').waitFor();
+  await app.button('Tüm Menüler').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   // the player pages asked the stand-in for nothing, and the history is as it was
   assert.deepEqual(asked(), albumVisit);
-  await button('Geri').click();
-  await heading('Video Galeri').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Video Galeri').waitFor();
 });
 
 test('a video whose address names none says so on its player page', async () => {
-  await openHome();
-  await button('Video Arşivimiz').click();
-  await button('Tanıtım Filmleri').click();
-  await button('Kestavor Tanıtım Filmi (2005)').click();
+  await app.openHome();
+  await app.button('Video Arşivimiz').click();
+  await app.button('Tanıtım Filmleri').click();
+  await app.button('Kestavor Tanıtım Filmi (2005)').click();
   await app.page.getByText('Bu video oynatılamıyor.').waitFor();
-  await button('Geri').click();
-  await heading('Tanıtım Filmleri').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Tanıtım Filmleri').waitFor();
 });
 
 test('the calendar opens on today and follows the days tapped, a failing one too', async () => {
@@ -142,17 +134,17 @@ test('the calendar opens on today and follows the days tapped, a failing one too
   const failing = busy[busy.length - 1];
   app.server.addRule({ path: CONTENT + 'activity?tarih=' + localDay(failing), body: 'bozuk' });
 
-  await openHome();
-  await button('Etkinlik Takvimi').click();
-  await heading('Etkinlik Takvimi').waitFor();
+  await app.openHome();
+  await app.button('Etkinlik Takvimi').click();
+  await app.heading('Etkinlik Takvimi').waitFor();
   const cells = page.getByRole('tablist', { name: 'Günler' }).getByRole('tab');
   assert.equal(await cells.count(), 30);
   assert.equal(await cells.nth(10).getAttribute('aria-selected'), 'true');
-  for (const event of events(0)) await button(event.Header).waitFor();
+  for (const event of events(0)) await app.button(event.Header).waitFor();
 
   const other = busy[0];
   await cells.nth(other + 10).click();
-  for (const event of events(other)) await button(event.Header).waitFor();
+  for (const event of events(other)) await app.button(event.Header).waitFor();
   assert.equal(await cells.nth(other + 10).getAttribute('aria-selected'), 'true');
 
   await cells.nth(failing + 10).click();
@@ -169,17 +161,17 @@ test('the calendar opens on today and follows the days tapped, a failing one too
   // an event opens its page
   await cells.nth(other + 10).click();
   const [event] = events(other);
-  await button(event.Header).click();
-  await heading(event.Header).waitFor();
+  await app.button(event.Header).click();
+  await app.heading(event.Header).waitFor();
   await page.getByLabel('Yer: ' + event.Place).waitFor();
 });
 
 test('a planning document list opens its document', async () => {
   await openFromQuickMenu('ARGEM', 'Stratejik Planlar');
-  await heading('Stratejik Planlar').waitFor();
+  await app.heading('Stratejik Planlar').waitFor();
   const [document] = fixtures.pages.lists['16'];
-  await button(document.Header).click();
-  await heading(document.Header).waitFor();
+  await app.button(document.Header).click();
+  await app.heading(document.Header).waitFor();
   await app.page.getByText('meclis onayının ardından', { exact: false }).waitFor();
   assert.deepEqual(asked().slice(-2), ['pages/?id=16', 'pages/?id=' + document.ContentID]);
 });

@@ -4,7 +4,7 @@
 // hostile to the page's stack or size; requests that no browser cache answers.
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { startApp, CONTENT } = require('./support');
 
 let app;
 before(async () => {
@@ -17,23 +17,15 @@ beforeEach(async () => {
   app.server.reset();
 });
 
-const CONTENT = '/tr/mobileservice/';
 const PARK_NEWS = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
 // its card in the news list, named by its date and header
 const PARK_NEWS_CARD = '19.12.2026 ' + PARK_NEWS;
-const button = (name) => app.page.getByRole('button', { name, exact: true });
-const heading = (name) => app.page.getByRole('heading', { name, exact: true });
-
-async function openHome() {
-  await app.page.goto(app.url + '/');
-  await button('Projeler').waitFor({ timeout: 20000 });
-}
 
 async function openNewsList() {
-  await button('Hizmetler').click();
+  await app.button('Hizmetler').click();
   await app.page.getByRole('tab', { name: 'GÜNCEL' }).click();
-  await button('Haberler').click();
-  await heading('Haberler').waitFor();
+  await app.button('Haberler').click();
+  await app.heading('Haberler').waitFor();
 }
 
 /**
@@ -54,36 +46,36 @@ async function opensBeside(target) {
 
 test('a banner, a link-only quick-menu cell and a link in a news body open a new window', async () => {
   const { page } = app;
-  await openHome();
+  await app.openHome();
   const banner = page.getByRole('link', { name: 'Kışa Hazırız' });
   assert.equal(
     await opensBeside(banner),
     'https://www.kestavor.bel.tr/tr/guncel/haberler/kisa-hazirliklar',
   );
-  await button('Projeler').waitFor();
+  await app.button('Projeler').waitFor();
 
-  await button('Hizmetler').click();
+  await app.button('Hizmetler').click();
   await page.getByRole('tab', { name: 'E-BELEDİYE' }).click();
   assert.equal(
-    await opensBeside(button('Borç Sorgulama')),
+    await opensBeside(app.button('Borç Sorgulama')),
     'https://www.kestavor.bel.tr/tr/e-belediye/borc-sorgulama',
   );
-  await heading('Hızlı Menu').waitFor();
+  await app.heading('Hızlı Menu').waitFor();
 
   await page.getByRole('tab', { name: 'GÜNCEL' }).click();
-  await button('Haberler').click();
-  await button(PARK_NEWS_CARD).click();
-  await heading(PARK_NEWS).waitFor();
+  await app.button('Haberler').click();
+  await app.button(PARK_NEWS_CARD).click();
+  await app.heading(PARK_NEWS).waitFor();
   const inBody = page.getByRole('link', { name: 'Parklarımız', exact: true });
   assert.equal(await opensBeside(inBody), 'https://www.kestavor.bel.tr/tr/kestavor/parklarimiz');
   // the app kept its history: back leads to the list it came from
-  await button('Geri').click();
-  await heading('Haberler').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Haberler').waitFor();
 });
 
 test('after a swipe of the news slideshow a tap opens the news item it shows', async () => {
   const { page } = app;
-  await openHome();
+  await app.openHome();
   const slideshow = page.getByRole('button', { name: /Kar Yağışına Karşı Ekiplerimiz/ });
   const box = await slideshow.boundingBox();
   // a sideways swipe to the next slide, as a touchpad sends it
@@ -93,7 +85,7 @@ test('after a swipe of the news slideshow a tap opens the news item it shows', a
   const shown = page.getByRole('button', { name: PARK_NEWS });
   await shown.waitFor({ timeout: 3000 });
   await shown.click();
-  await heading(PARK_NEWS).waitFor();
+  await app.heading(PARK_NEWS).waitFor();
   await page.getByText('yenilenen yürüyüş yolu', { exact: false }).first().waitFor();
 });
 
@@ -110,16 +102,16 @@ test('a news body nested thousands of levels deep shows with its title; the app 
         },
       },
     });
-    await openHome();
+    await app.openHome();
     await openNewsList();
-    await button(PARK_NEWS_CARD).click();
-    await heading(PARK_NEWS).waitFor();
+    await app.button(PARK_NEWS_CARD).click();
+    await app.heading(PARK_NEWS).waitFor();
     await page.getByText(`Derin metin ${levels}`).waitFor();
     assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
-    await button('Geri').click();
-    await heading('Haberler').waitFor();
-    await button('Ana Sayfa').click();
-    await button('Projeler').waitFor();
+    await app.button('Geri').click();
+    await app.heading('Haberler').waitFor();
+    await app.button('Ana Sayfa').click();
+    await app.button('Projeler').waitFor();
   }
 });
 
@@ -135,16 +127,16 @@ test('a news body of 5 MB shows its beginning without holding the page for secon
       },
     },
   });
-  await openHome();
+  await app.openHome();
   await openNewsList();
   const start = Date.now();
-  await button(PARK_NEWS_CARD).click();
+  await app.button(PARK_NEWS_CARD).click();
   await page.getByText('Tutanağın başı').waitFor();
   const took = Date.now() - start;
   // the page still answers at once
   const back = Date.now();
-  await button('Geri').click();
-  await heading('Haberler').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Haberler').waitFor();
   assert.ok(took < 5000, `the body showed after ${took} ms`);
   assert.ok(Date.now() - back < 3000, 'the page answered the next tap at once');
 });
@@ -153,15 +145,15 @@ test('a reply the server lets browsers keep is asked for again on the next visit
   const { page } = app;
   app.server.addRule({ path: CONTENT + 'news', cacheControl: 'max-age=600' });
   const asked = () => app.server.log().filter((r) => r.target === CONTENT + 'news').length;
-  await openHome();
+  await app.openHome();
   await openNewsList();
-  await button(PARK_NEWS_CARD).waitFor();
+  await app.button(PARK_NEWS_CARD).waitFor();
   await page.waitForTimeout(300);
   const firstVisit = asked();
-  await button('Geri').click();
-  await heading('Hızlı Menu').waitFor();
-  await button('Haberler').click();
-  await button(PARK_NEWS_CARD).waitFor();
+  await app.button('Geri').click();
+  await app.heading('Hızlı Menu').waitFor();
+  await app.button('Haberler').click();
+  await app.button(PARK_NEWS_CARD).waitFor();
   await page.waitForTimeout(300);
   assert.ok(asked() > firstVisit, 'the second visit sent its own request');
 });
@@ -174,8 +166,8 @@ test('the quick-menu search field draws no browser outline; fonts are WOFF2, eac
   };
   page.on('request', listen);
   try {
-    await openHome();
-    await button('Hizmetler').click();
+    await app.openHome();
+    await app.button('Hizmetler').click();
     const search = page.getByPlaceholder('Detaylı Hizmet Arama');
     await search.focus();
     const outline = await search.evaluate((el) => getComputedStyle(el).outlineWidth);

@@ -28,14 +28,13 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-const button = (name) => app.page.getByRole('button', { name, exact: true });
 const textbox = (name) => app.page.getByRole('textbox', { name, exact: true });
 const requests = () => app.server.requestLog();
 
 async function openForm() {
   await app.page.goto(app.url + '/');
-  await button('Şikayet Formu').waitFor({ timeout: 20000 });
-  await button('Şikayet Formu').click();
+  await app.button('Şikayet Formu').waitFor({ timeout: 20000 });
+  await app.button('Şikayet Formu').click();
   await app.page.getByRole('heading', { name: 'Şikayet Formu', exact: true }).waitFor();
 }
 
@@ -70,18 +69,18 @@ const formValues = () =>
 test('a request with the first neighbourhood and street, and a photo that stays on the phone', async () => {
   const { page } = app;
   await openForm();
-  await button('Mahalle Bilgisi: Çamlıtepe Mahallesi').waitFor();
-  await button('Sokak Bilgisi: Çamlıtepe Caddesi').waitFor();
+  await app.button('Mahalle Bilgisi: Çamlıtepe Mahallesi').waitFor();
+  await app.button('Sokak Bilgisi: Çamlıtepe Caddesi').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
-  await button('Fotoğraf Ekle').click();
+  await app.button('Fotoğraf Ekle').click();
   await (await chooser).setFiles({ name: 'lamba.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByText('Dosya Seçildi').waitFor();
-  assert.equal(await button('Fotoğraf Ekle').count(), 0, 'the box no longer offers a pick');
+  assert.equal(await app.button('Fotoğraf Ekle').count(), 0, 'the box no longer offers a pick');
 
   await fillForm(MAIN);
   await page.getByText('Mar 05, 1990').waitFor();
-  await button('Gönder').click();
+  await app.button('Gönder').click();
   await outcome(TAKEN);
 
   const [request] = requests();
@@ -124,7 +123,7 @@ test('a request with the first neighbourhood and street, and a photo that stays 
   // the form is emptied; the choices and the photo stay
   assert.deepEqual(await formValues(), ['', '', '', '', '']);
   assert.equal(await page.getByText('Mar 05, 1990').count(), 0);
-  await button('Mahalle Bilgisi: Çamlıtepe Mahallesi').waitFor();
+  await app.button('Mahalle Bilgisi: Çamlıtepe Mahallesi').waitFor();
   await page.getByText('Dosya Seçildi').waitFor();
   assert.deepEqual(app.outside, []);
 });
@@ -132,21 +131,21 @@ test('a request with the first neighbourhood and street, and a photo that stays 
 test('a neighbourhood and another street chosen from their lists are sent', async () => {
   const { page } = app;
   await openForm();
-  await button('Mahalle Bilgisi: Çamlıtepe Mahallesi').click();
+  await app.button('Mahalle Bilgisi: Çamlıtepe Mahallesi').click();
   const neighbourhoods = page.getByRole('radiogroup', { name: 'Mahalle Bilgisi' });
   await neighbourhoods.getByRole('radio', { name: 'Kuzgunpınar Mahallesi' }).click();
   await neighbourhoods.waitFor({ state: 'detached' });
-  await button('Sokak Bilgisi: Çamlıtepe Caddesi').click();
+  await app.button('Sokak Bilgisi: Çamlıtepe Caddesi').click();
   const streets = page.getByRole('radiogroup', { name: 'Sokak Bilgisi' });
   assert.equal(
     await streets.getByRole('radio', { name: 'Çamlıtepe Caddesi' }).getAttribute('aria-checked'),
     'true',
   );
   await streets.getByRole('radio', { name: 'Gündoğumu Bulvarı' }).click();
-  await button('Sokak Bilgisi: Gündoğumu Bulvarı').waitFor();
+  await app.button('Sokak Bilgisi: Gündoğumu Bulvarı').waitFor();
 
   await fillForm(MAIN);
-  await button('Gönder').click();
+  await app.button('Gönder').click();
   await outcome(TAKEN);
   const fields = Object.fromEntries(requests()[0].fields);
   assert.equal(fields.mahalleAdi, 'Kuzgunpınar Mahallesi');
@@ -157,7 +156,7 @@ test('a refused request shows its message and the form keeps what was typed', as
   const { page } = app;
   await openForm();
   await fillForm(REFUSED);
-  await button('Gönder').click();
+  await app.button('Gönder').click();
   await outcome(FAILED);
   assert.deepEqual(await formValues(), [
     REFUSED,
@@ -174,12 +173,12 @@ test('two quick taps of "Gönder" send one request', async () => {
   const { page } = app;
   await openForm();
   await fillForm(SLOW);
-  await button('Gönder').dblclick();
+  await app.button('Gönder').dblclick();
   // the citizen closes the wait dialog and taps once more while the reply is on its way
   const waiting = page.getByRole('progressbar', { name: 'Lütfen bekleyiniz...' });
   if (await waiting.count()) await page.mouse.click(8, 8);
   await waiting.waitFor({ state: 'detached' });
-  await button('Gönder').click();
+  await app.button('Gönder').click();
   await outcome(TAKEN);
   await page.waitForTimeout(300);
   assert.equal(requests().length, 1);

@@ -4,7 +4,7 @@
 // the news pages with their back history, and the connectivity gate.
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { startApp, CONTENT } = require('./support');
 
 let app;
 before(async () => {
@@ -18,15 +18,7 @@ beforeEach(async () => {
   await app.context.setOffline(false);
 });
 
-const CONTENT = '/tr/mobileservice/';
 const contentRequests = () => app.server.log().filter((r) => r.target.startsWith(CONTENT));
-const button = (name) => app.page.getByRole('button', { name, exact: true });
-const heading = (name) => app.page.getByRole('heading', { name, exact: true });
-
-async function openHome() {
-  await app.page.goto(app.url + '/');
-  await button('Projeler').waitFor({ timeout: 20000 });
-}
 
 test('the splash stays at least 3 s, asks nothing before, then the home page opens', async () => {
   const { page, url } = app;
@@ -36,7 +28,7 @@ test('the splash stays at least 3 s, asks nothing before, then the home page ope
   const shown = Date.now();
   await page.waitForTimeout(2500);
   assert.deepEqual(contentRequests(), [], 'no content request before the 3 s have passed');
-  await button('Projeler').waitFor({ timeout: 10000 });
+  await app.button('Projeler').waitFor({ timeout: 10000 });
   assert.ok(Date.now() - shown >= 3000, 'the splash was shown for at least 3 s');
   assert.deepEqual(
     contentRequests()
@@ -44,47 +36,47 @@ test('the splash stays at least 3 s, asks nothing before, then the home page ope
       .slice(0, 2),
     ['pages', 'mainpage'],
   );
-  for (const category of ['KURUMSAL', 'GÜNCEL', 'ARGEM']) await button(category).waitFor();
+  for (const category of ['KURUMSAL', 'GÜNCEL', 'ARGEM']) await app.button(category).waitFor();
 });
 
 test('quick menu "Haberler", a news card, its detail page, back, back', async () => {
   const { page } = app;
-  await openHome();
-  await button('Hizmetler').click();
-  await heading('Hızlı Menu').waitFor();
+  await app.openHome();
+  await app.button('Hizmetler').click();
+  await app.heading('Hızlı Menu').waitFor();
   await page.getByRole('tab', { name: 'GÜNCEL' }).click();
-  await button('Haberler').click();
-  await heading('Haberler').waitFor();
+  await app.button('Haberler').click();
+  await app.heading('Haberler').waitFor();
   // a card is named by its date and its header
-  const card = button('19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
+  const card = app.button('19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı');
   await card.click();
-  await heading('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').waitFor();
+  await app.heading('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').waitFor();
   await page.getByText('yenilenen yürüyüş yolu', { exact: false }).first().waitFor();
   assert.ok(
     app.server.log().some((r) => r.target === CONTENT + 'news/?id=1213'),
     'the detail page asked for its item',
   );
 
-  await button('Geri').click();
-  await heading('Haberler').waitFor();
-  await button('Geri').click();
-  await heading('Hızlı Menu').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Haberler').waitFor();
+  await app.button('Geri').click();
+  await app.heading('Hızlı Menu').waitFor();
   // the quick menu comes back on the category the citizen left it on
   const selected = await page.getByRole('tab', { name: 'GÜNCEL' }).getAttribute('aria-selected');
   assert.equal(selected, 'true');
-  await button('Geri').click();
-  await button('Projeler').waitFor();
+  await app.button('Geri').click();
+  await app.button('Projeler').waitFor();
 });
 
 test('no script of a reply runs: hostile news HTML is shown inert', async () => {
   const { page } = app;
-  await openHome();
-  await button('Hizmetler').click();
+  await app.openHome();
+  await app.button('Hizmetler').click();
   await page.getByRole('tab', { name: 'GÜNCEL' }).click();
-  await button('Haberler').click();
+  await app.button('Haberler').click();
   const hostile = page.getByRole('button', { name: /Güvenlik Uyarısı/ });
   await hostile.click();
-  await heading('Dijital Belediye Hizmetlerinde Güvenlik Uyarısı').waitFor();
+  await app.heading('Dijital Belediye Hizmetlerinde Güvenlik Uyarısı').waitFor();
   await page.waitForTimeout(500);
   const link = page.getByText('tıkla', { exact: true });
   if (await link.count()) await link.first().click();
@@ -96,7 +88,7 @@ test('no script of a reply runs: hostile news HTML is shown inert', async () => 
 
 test('a keyboard reaches the news slides, and Enter opens the slide it is on', async () => {
   const { page } = app;
-  await openHome();
+  await app.openHome();
   const second = /^19\.12\.2026 Ilgınpınar Parkı/;
   const focusedName = () =>
     page.evaluate(() => {
@@ -110,22 +102,22 @@ test('a keyboard reaches the news slides, and Enter opens the slide it is on', a
   }
   assert.match(name, second, 'Tab reaches the second news slide');
   await page.keyboard.press('Enter');
-  await heading('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').waitFor();
+  await app.heading('Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı').waitFor();
 });
 
 test('the side menu opens pages and closes', async () => {
   const { page } = app;
-  await openHome();
-  await button('Menü').click();
+  await app.openHome();
+  await app.button('Menü').click();
   await page.getByText('Belediyemize Dair').waitFor();
   // the side menu corrects the category title with a leading blank in the shared menu tree
   const sideMenu = page.getByRole('navigation', { name: 'Yan menü' });
   await sideMenu.getByRole('button', { name: 'Ana Sayfa' }).click();
   await sideMenu.waitFor({ state: 'detached' });
-  await button('KÜLTÜR & SANAT').waitFor();
-  await button('Menü').click();
+  await app.button('KÜLTÜR & SANAT').waitFor();
+  await app.button('Menü').click();
   await sideMenu.getByRole('button', { name: 'ARGEM' }).click();
-  await heading('Hızlı Menu').waitFor();
+  await app.heading('Hızlı Menu').waitFor();
   assert.equal(
     await page.getByRole('tab', { name: 'ARGEM' }).getAttribute('aria-selected'),
     'true',
@@ -134,56 +126,60 @@ test('the side menu opens pages and closes', async () => {
 
 test('the all-menus dialog opens the quick menu on the tapped category', async () => {
   const { page } = app;
-  await openHome();
-  await button('Tüm Menüler').click();
+  await app.openHome();
+  await app.button('Tüm Menüler').click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'KESTAVOR' }).click();
-  await heading('Hızlı Menu').waitFor();
+  await app.heading('Hızlı Menu').waitFor();
   assert.equal(await dialog.count(), 0, 'the dialog closed first');
   assert.equal(
     await page.getByRole('tab', { name: 'KESTAVOR' }).getAttribute('aria-selected'),
     'true',
   );
-  await button('Parklarımız').waitFor();
+  await app.button('Parklarımız').waitFor();
 });
 
 test('the quick-menu search finds sub-pages across categories, minding the dotted i', async () => {
   const { page } = app;
-  await openHome();
-  await button('Hizmetler').click();
+  await app.openHome();
+  await app.button('Hizmetler').click();
   const search = page.getByPlaceholder('Detaylı Hizmet Arama');
   await search.fill('pArK');
-  await button('Parklarımız').waitFor();
+  await app.button('Parklarımız').waitFor();
   assert.equal(await page.getByRole('tab').count(), 0, 'the tabs give way to the results');
   await search.fill('iletişim');
   await page.waitForTimeout(200);
-  assert.equal(await button('İletişim').count(), 0);
+  assert.equal(await app.button('İletişim').count(), 0);
   await search.fill('İletişim');
-  await button('İletişim').waitFor();
-  await button('Aramayı temizle').click();
+  await app.button('İletişim').waitFor();
+  await app.button('Aramayı temizle').click();
   await page.getByRole('tab', { name: 'KURUMSAL' }).waitFor();
   assert.equal(await search.inputValue(), '');
 });
 
 test('offline shows the offline page; online again starts at a new splash with a fresh history', async () => {
   const { page, context } = app;
-  await openHome();
-  await button('Hizmetler').click();
-  await heading('Hızlı Menu').waitFor();
+  await app.openHome();
+  await app.button('Hizmetler').click();
+  await app.heading('Hızlı Menu').waitFor();
   await context.setOffline(true);
   await page.getByText('İnternet bağlantınızı kontrol edin.').waitFor({ timeout: 5000 });
   await context.setOffline(false);
   await page.getByRole('img', { name: 'Kestavor Belediyesi' }).first().waitFor({ timeout: 5000 });
-  await button('Projeler').waitFor({ timeout: 10000 });
-  assert.equal(await heading('Hızlı Menu').count(), 0, 'the main screen opened on the home page');
+  await app.button('Projeler').waitFor({ timeout: 10000 });
+  assert.equal(
+    await app.heading('Hızlı Menu').count(),
+    0,
+    'the main screen opened on the home page',
+  );
 });
 
 test('a menu tree answered with 500 still opens the home page, without a category row', async () => {
   app.server.addRule({ path: CONTENT + 'pages', status: 500, body: 'hata' });
-  await openHome();
-  assert.equal(await button('KURUMSAL').count(), 0);
-  await button('Hızlı Ödeme').waitFor();
+  await app.openHome();
+  assert.equal(await app.button('KURUMSAL').count(), 0);
+  await app.button('Hızlı Ödeme').waitFor();
   await app.page
     .getByRole('button', { name: /Kar Yağışına/ })
     .first()

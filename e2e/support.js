@@ -86,6 +86,15 @@ async function startApp({ audit = true, timezoneId } = {}) {
     context,
     page,
     outside,
+    /** The control, heading or link of exactly that accessible name. */
+    button: (name) => page.getByRole('button', { name, exact: true }),
+    heading: (name) => page.getByRole('heading', { name, exact: true }),
+    link: (name) => page.getByRole('link', { name, exact: true }),
+    /** Loads the app afresh and waits for the home page. */
+    async openHome() {
+      await page.goto(url + '/');
+      await app.button('Projeler').waitFor({ timeout: 20000 });
+    },
     /** Audits the page shown now, under `name`; throws on a critical or serious violation. */
     async audit(name) {
       if (!auditor) throw new Error('this app was started without the audit');
@@ -114,4 +123,7 @@ async function startApp({ audit = true, timezoneId } = {}) {
   return app;
 }
 
-module.exports = { startApp, findChromium, distDir, CHROMIUM_ARGS };
+/** The path prefix of every content-service address. */
+const CONTENT = '/tr/mobileservice/';
+
+module.exports = { startApp, findChromium, distDir, CHROMIUM_ARGS, CONTENT };

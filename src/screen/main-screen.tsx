@@ -3,7 +3,6 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Platform,
   Pressable,
@@ -168,6 +167,7 @@ import { InternalActionPlanNavigation } from '../navigation/research/internal-ac
 import { PerformancePlanNavigation } from '../navigation/research/performance-plan-navigation';
 import { StrategicPlanNavigation } from '../navigation/research/strategic-plan-navigation';
 import { Repository } from '../repository/repository';
+import { addBackKeyListener } from '../utils/back-key';
 import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
@@ -475,7 +475,7 @@ export function MainScreen() {
   const tabCubit = useTabCubit();
   const onTop = useRouteOnTop();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       // a page pushed over the main screen takes the key (the route stack pops it)
       if (!onTop()) return false;
       if (scaffoldKey.isDrawerOpen) {

@@ -4,15 +4,9 @@
 // backdrop, and takes the system back key while it is open: a dismissible one closes, any
 // other one keeps the key from reaching the page.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { addBackKeyListener } from '../utils/back-key';
 
 export interface DialogOptions {
   /** A tap on the backdrop or the back key closes the dialog. */
@@ -115,7 +109,7 @@ function DialogOverlay({ entry }: { entry: Entry }) {
 
   useEffect(() => {
     // the newest listener is asked first: the top dialog takes the key
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       if (dismissible) entry.dismiss();
       return true;
     });

@@ -402,6 +402,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       party={state.party}
       selectedDebts={state.selectedDebts}
       total={state.total}
+      resume={state.resume}
     />
   )),
   row(ProvisionState, (state) => (
@@ -411,6 +412,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       party={state.party}
       authCode={state.authCode}
       transactionTime={state.transactionTime}
+      booked={state.booked}
     />
   )),
 

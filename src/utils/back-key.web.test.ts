@@ -47,7 +47,7 @@ function fakeTab(from?: FakeTab): FakeTab {
 function load(): Module {
   let module: Module | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual('./back-key.web');
+    module = jest.requireActual<Module>('./back-key.web');
   });
   return module!;
 }

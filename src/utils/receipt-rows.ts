@@ -42,7 +42,8 @@ export function receiptRows(
   total: string,
   booked: string | null = null,
 ): string[][] {
-  const totalCell = booked === null ? total + ' TL' : `Çekilen: ${total} TL, Kaydedilen: ${booked} TL`;
+  const totalCell =
+    booked === null ? total + ' TL' : `Çekilen: ${total} TL, Kaydedilen: ${booked} TL`;
   return [
     [...receiptHeader],
     ...results.map((result, i) => receiptRow(i + 1, result)),

@@ -28,12 +28,19 @@ const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
 
 beforeEach(() => clearPendingPayment());
 
-/** The card form for the main party's first two debts (150 and 80.75 + 5). */
-async function cardForm(props: Partial<PaymentNavigationProps> = {}) {
+/**
+ * The card form for the first two debts of a party: by default the main party's (150 and
+ * 80.75 + 5).
+ */
+async function cardForm(
+  props: Partial<PaymentNavigationProps> = {},
+  identity: string = IDENTITY.main,
+) {
   const url = standIn().url;
   const revenue = new ZentavirOperation(url + '/odeme_sonrasi.php');
-  const party = (await revenue.findAllSbsMuhatapGenel(IDENTITY.main))!;
-  const debts = (await revenue.findBorcSorgu('418203'))!;
+  const party = (await revenue.findAllSbsMuhatapGenel(identity))!;
+  const partyId = party.listSbsMuhatapGenelDto![0].sbsMuhatapId!.text;
+  const debts = (await revenue.findBorcSorgu(partyId))!;
   const selectedDebts = debts.bgsBorcSorguDto!.listBgsTahakDto!.slice(0, 2);
   const page = renderPaymentPage(
     <PaymentNavigation
@@ -135,6 +142,26 @@ describe('the card form', () => {
     expect(internet.paymentUnderWay).toBe(true);
     await act(async () => navigation.add(new ChangePreviousNavigation()));
     expect(internet.paymentUnderWay).toBe(false);
+  });
+
+  it('charges and books debts of a third decimal rounded to kuruş, each on its own', async () => {
+    const { navigation } = await cardForm({}, IDENTITY.thirdDecimal);
+    fillCard();
+    await pay();
+    await decide('onay');
+    await until(() => navigation.state instanceof ProvisionState);
+    // 10.005 + 7.125 rounded as a sum would charge 17.13
+    expect(
+      standIn()
+        .ledger()
+        .charges.map((c) => c.amount),
+    ).toEqual(['17.14']);
+    expect(
+      standIn()
+        .ledger()
+        .records.map((r) => r.toplamTutar),
+    ).toEqual(['10.01', '7.13']);
+    expect((navigation.state as ProvisionState).total).toBe('17.14');
   });
 
   it('starts one payment for two taps', async () => {

@@ -61,6 +61,32 @@ describe('what cannot be kept or read', () => {
     expect(phone.loadPendingPayment()).toBeNull();
   });
 
+  it('keeps in a browser what it has while the page is being left, until it is shown again', () => {
+    const items = new Map<string, string>();
+    const listeners = new Map<string, () => void>();
+    (globalThis as { window?: unknown }).window = {
+      sessionStorage: {
+        getItem: (key: string) => items.get(key) ?? null,
+        setItem: (key: string, value: string) => void items.set(key, value),
+        removeItem: (key: string) => void items.delete(key),
+      },
+      addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+    };
+    let storage: Storage | undefined;
+    jest.isolateModules(() => {
+      storage = jest.requireActual<Storage>('./pending-payment-storage.web');
+    });
+    storage!.savePendingPayment(payment);
+    listeners.get('pagehide')!();
+    // the requests cut off by a reload fail: what the page does then changes nothing kept
+    storage!.savePendingPayment(payment.withRecord(0, { state: 'failed' }));
+    storage!.clearPendingPayment();
+    expect(storage!.loadPendingPayment()).toEqual(payment);
+    listeners.get('pageshow')!();
+    storage!.clearPendingPayment();
+    expect(storage!.loadPendingPayment()).toBeNull();
+  });
+
   it('leaves a payment to run in a browser that refuses session storage', () => {
     (globalThis as { window?: unknown }).window = {
       get sessionStorage(): never {

@@ -5,6 +5,20 @@ import { PendingPayment } from '../models/pending-payment';
 
 const key = 'kestavor.odeme-suruyor';
 
+// Once the page is being left (a reload, another address), what is kept stays as it is: the
+// requests that the leaving cuts off fail, and the payment must not be let go for that. The
+// page that loads next takes it up as it was. A page brought back from the browser's cache
+// goes on keeping.
+let leaving = false;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', () => {
+    leaving = true;
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
+}
+
 function storage(): Storage | null {
   try {
     return typeof window === 'undefined' ? null : window.sessionStorage;
@@ -14,6 +28,7 @@ function storage(): Storage | null {
 }
 
 export function savePendingPayment(payment: PendingPayment): void {
+  if (leaving) return;
   try {
     storage()?.setItem(key, payment.toText());
   } catch {
@@ -32,6 +47,7 @@ export function loadPendingPayment(): PendingPayment | null {
 }
 
 export function clearPendingPayment(): void {
+  if (leaving) return;
   try {
     storage()?.removeItem(key);
   } catch {

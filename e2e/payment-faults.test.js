@@ -281,11 +281,13 @@ async function asked(text) {
 const STEPS = {
   'check pending': {
     name: 'the check is on its way',
+    waiting: 'Lütfen bekleyiniz...',
     rule: onCheck({ delayMs: 3000 }),
     reached: () => asked('type=odemecontrol'),
   },
   'records pending': {
     name: 'the records are on their way',
+    waiting: 'Lütfen bekleyiniz... Bilgiler kontrol ediliyor',
     rule: onRecord({ bodyIncludes: SECOND_DEBT, delayMs: 3000 }),
     reached: () => asked(SECOND_DEBT),
   },
@@ -347,7 +349,10 @@ for (const step of ['check pending', 'records pending']) {
     await reached();
     await page.goBack();
     await page.waitForTimeout(300);
-    // the wait dialog takes the key (the records' one closes); the page stays, in the app
+    // the wait dialog takes the key: the check's stays, the records' one closes, and the
+    // records go on; the page stays, in the app
+    const waiting = page.getByRole('progressbar', { name: STEPS[step].waiting });
+    assert.equal(await waiting.count(), step === 'check pending' ? 1 : 0);
     assert.ok(await road.heading('Kredi Kartı Alanı').isVisible(), 'still on the card form');
     assert.ok(page.url().startsWith(app.url), 'still in the app');
     const seen = await outcome(page);

@@ -36,6 +36,9 @@ function fakeTab(from?: FakeTab): FakeTab {
         tab.entries = [...tab.entries.slice(0, tab.at + 1), state];
         tab.at += 1;
       },
+      replaceState(state: unknown) {
+        tab.entries[tab.at] = state;
+      },
     },
     addEventListener(name: string, listener: (event: { state: unknown }) => void) {
       if (name === 'popstate') popListeners.push(listener);
@@ -93,18 +96,19 @@ describe('the back button in a browser', () => {
     expect(tab.at).toBe(2);
   });
 
-  it('adds no second entry after a reload, and a step forward onto it presses nothing', () => {
+  it('takes the back button within the page after a reload onto its own entry', () => {
     const tab = fakeTab();
     load().addBackKeyListener(() => true);
     // the page is loaded again on the app's entry, whose state the browser kept
     const reloaded = fakeTab(tab);
     const listener = jest.fn(() => true);
     load().addBackKeyListener(listener);
-    expect(reloaded.entries).toHaveLength(3);
+    expect(reloaded.entries).toEqual(['elsewhere', null, null, tab.entries[2]]);
     reloaded.back();
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(reloaded.at).toBe(3);
     // the browser's own forward step lands on the app's entry again: no key was pressed
-    reloaded.at = 1;
+    reloaded.at = 2;
     reloaded.forward();
     expect(listener).toHaveBeenCalledTimes(1);
   });

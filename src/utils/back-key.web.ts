@@ -2,7 +2,10 @@
 // own above the page's entry; the back button steps off it, which the app takes as a press of
 // its back key (a dialog first, then a pushed page, then the side menu, then the page history)
 // and puts the entry back. So the back button never leaves the app: on the home page it does
-// nothing, as there is no tab to close. A reload keeps the entry (the browser keeps its state).
+// nothing, as there is no tab to close. A page loaded again on the app's own entry (a reload
+// keeps an entry's state) makes that entry its page's entry and puts a new one above it: the
+// entry below belongs to the page that was there before, and a step onto it would load the
+// app afresh.
 export type BackKeyListener = () => boolean | null | undefined;
 
 export interface BackKeySubscription {
@@ -28,7 +31,8 @@ function pushGuard(): void {
 function install(): void {
   if (installed || typeof window === 'undefined' || window.history === undefined) return;
   installed = true;
-  if (!isGuard(window.history.state)) pushGuard();
+  if (isGuard(window.history.state)) window.history.replaceState(null, '');
+  pushGuard();
   window.addEventListener('popstate', (event) => {
     // forward again onto the app's entry: nothing was pressed
     if (isGuard(event.state)) return;

@@ -1,5 +1,6 @@
 import { parseJson } from '../models/json';
 import { ThreeDControl } from '../models/zentavir/three-d-control';
+import { startRedirector } from '../test-support/redirector';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
 import { PaymentGateway, startedPayment, type CardEntry } from './payment-gateway';
 
@@ -48,7 +49,7 @@ describe('3dcontrol', () => {
         `&card_year=27&card_cvv=123&type=3dcontrol&tutar=${tutar}`,
     ]);
     const payment = startedPayment(reply, true)!;
-    expect(payment.bankPageUrl).toBe(`${standIn.url}/banka/3d?Ptkn=${payment.token}`);
+    expect(payment.bankPageUrl).toBe(`${standIn.bankUrl}/banka/3d?Ptkn=${payment.token}`);
   });
 
   it('reads a JSON reply whatever its status', async () => {
@@ -152,5 +153,25 @@ describe('odemecontrol', () => {
   it('fails on a reply that is not JSON', async () => {
     standIn.addRule({ path: GATEWAY, status: 502, body: 'Bad Gateway', contentType: 'text/plain' });
     await expect(gateway.odemeControl(payment)).rejects.toThrow();
+  });
+});
+
+describe('a redirect of the gateway', () => {
+  const payment = { bankPageUrl: '', token: 'T1', transId: 'KST700001' };
+  it.each<[string, number, (g: PaymentGateway) => Promise<unknown>]>([
+    ['3dcontrol', 307, (g) => g.threeDControl(CARD, '150.5')],
+    ['3dcontrol', 308, (g) => g.threeDControl(CARD, '150.5')],
+    ['3dcontrol', 302, (g) => g.threeDControl(CARD, '150.5')],
+    ['odemecontrol', 307, (g) => g.odemeControl(payment)],
+  ])('fails %s answered %d, and sends nothing on', async (_type, status, call) => {
+    const redirector = await startRedirector();
+    try {
+      redirector.status = status;
+      await expect(call(new PaymentGateway(redirector.url + GATEWAY))).rejects.toThrow();
+      expect(redirector.caught).toEqual([]);
+      expect(sent).toHaveLength(1);
+    } finally {
+      await redirector.close();
+    }
   });
 });

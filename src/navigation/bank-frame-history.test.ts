@@ -8,7 +8,7 @@ import { bankFrameStep, watchFrameHistory, type HistoryWindow } from './bank-fra
  * the frame (and nothing at all once the frame is gone); a step to another `top` is a popstate
  * of the app's page. Capture listeners run first, and a stopped event reaches no later one.
  */
-function fakeTab({ entries = 1, at = entries - 1 } = {}) {
+function fakeTab({ entries = 1, at = entries - 1 }: { entries?: number; at?: number } = {}) {
   let tops = 0;
   const list: { top: number; state: unknown; frame: number }[] = [];
   for (let i = 0; i < entries; i++) list.push({ top: ++tops, state: { app: i }, frame: 0 });

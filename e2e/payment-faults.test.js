@@ -119,11 +119,18 @@ const FAULTS = [
 let app;
 let road;
 let cardWatch;
+/** How often the browser asked before leaving the page; each question is accepted. */
+let leaveQuestions = 0;
 const table = [];
 before(async () => {
   app = await startApp();
   road = steps(app);
   cardWatch = watchCardData(app);
+  app.page.on('dialog', (dialog) => {
+    if (dialog.type() !== 'beforeunload') return;
+    leaveQuestions += 1;
+    dialog.accept().catch(() => undefined);
+  });
 });
 after(async () => {
   await app?.close();
@@ -293,24 +300,18 @@ const STEPS = {
   },
 };
 
-/** Reloads the tab, accepting the browser's question before leaving; says whether it asked. */
+/** Reloads the tab; says whether the browser asked before leaving (the question is accepted). */
 async function reload(page) {
-  let asked = null;
-  const onDialog = (dialog) => {
-    asked = dialog.type();
-    void dialog.accept();
-  };
-  page.on('dialog', onDialog);
+  const asked = leaveQuestions;
   await page.reload();
-  page.off('dialog', onDialog);
-  return asked;
+  return leaveQuestions > asked;
 }
 
 test('a reload while the bank page decides: the check runs again, nothing is charged', async () => {
   const { page } = app;
   await road.toBankPage();
   await road.bankFrame().getByRole('button', { name: 'Onayla' }).waitFor({ timeout: 15000 });
-  assert.equal(await reload(page), 'beforeunload', 'the browser asks before leaving');
+  assert.ok(await reload(page), 'the browser asks before leaving');
   // the splash, then the card form that takes the payment up
   const seen = await outcome(page);
   assert.equal(seen, 'silent');
@@ -331,13 +332,28 @@ for (const [step, expected, lostAnswers] of [
     await road.toBankPage();
     await road.decide('Onayla');
     await reached();
-    assert.equal(await reload(page), 'beforeunload', 'the browser asks before leaving');
+    assert.ok(await reload(page), 'the browser asks before leaving');
     const seen = await outcome(page);
     assert.equal(seen, expected);
     const booked = await checkLedger(seen, { lostAnswers });
     table.push(['reload', `while ${STEPS[step].name}`, 'Onayla', seen, booked]);
   });
 }
+
+test('the back button while the bank page decides: it closes, and nothing is charged', async () => {
+  const { page } = app;
+  await road.toBankPage();
+  await road.bankFrame().getByRole('button', { name: 'Onayla' }).waitFor({ timeout: 15000 });
+  await page.goBack();
+  const seen = await outcome(page);
+  assert.equal(seen, 'silent');
+  const booked = await checkLedger(seen);
+  assert.equal(road.bodiesOf(GATEWAY, 'odemecontrol').length, 1, 'the check runs once');
+  // the next press goes on back, to the debt list: no press is lost to the bank page
+  await page.goBack();
+  await road.heading('Tüm Vergi Borçları').waitFor();
+  table.push(['back button', 'while the bank page decides', 'none', seen, booked]);
+});
 
 for (const step of ['check pending', 'records pending']) {
   test(`the back button while ${STEPS[step].name}`, async () => {
@@ -355,6 +371,8 @@ for (const step of ['check pending', 'records pending']) {
     assert.equal(await waiting.count(), step === 'check pending' ? 1 : 0);
     assert.ok(await road.heading('Kredi Kartı Alanı').isVisible(), 'still on the card form');
     assert.ok(page.url().startsWith(app.url), 'still in the app');
+    // with its dialog closed, the card form is quiet until the last record is answered
+    if (step === 'records pending') await road.heading('Provizyon').waitFor({ timeout: 15000 });
     const seen = await outcome(page);
     assert.equal(seen, 'paid');
     const booked = await checkLedger(seen);

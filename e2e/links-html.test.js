@@ -91,12 +91,14 @@ test('after a swipe of the news slideshow a tap opens the news item it shows', a
   await page.getByText('yenilenen yürüyüş yolu', { exact: false }).first().waitFor();
 });
 
-// Hostile news bodies. Every address the rules refuse names "saldiri" (a path of the stand-in,
-// or the host saldirgan.example); each body shows the text "Gövde <name>". After each body, and
+// Hostile news bodies. Every address the rules refuse is a path of the stand-in under
+// "/saldiri/", written relative or without its scheme; each body shows the text "Gövde <name>". After each body, and
 // after the tap or hover that lures, the tab is still on the app's page, nothing lies in the
 // top layer over it, the focus is not in the body, no script of the body ran, no refused address
 // was asked for, and the app's back arrow still answers.
 const OUTSIDE = 'https://baska.example/odul';
+/** The app's address without its scheme ("//127.0.0.1:8787"). */
+const sameScheme = (url) => url.replace(/^https?:/, '');
 const hostileBodies = [
   {
     name: 'scripts and handlers',
@@ -202,12 +204,12 @@ const hostileBodies = [
   },
   {
     name: 'addresses inside styles',
-    html: () =>
+    html: (url) =>
       '<p style="background: url(/saldiri/arka.png)">Arka plan</p>' +
       '<ul style="list-style-image: url(\'/saldiri/madde.png\')"><li>Madde</li></ul>' +
       '<div style="background-image: image-set(\'/saldiri/set.png\' 1x); height: 9px"></div>' +
-      '<div style="b\\61ckground: u\\72l(/saldiri/kacis.png); height: 9px"></div>' +
-      '<div style="background: url(//saldirgan.example/x.png); height: 9px"></div>' +
+      '<div style="background: u\\72l(/saldiri/kacis.png); height: 9px"></div>' +
+      `<div style="background: url(${sameScheme(url)}/saldiri/x.png); height: 9px"></div>` +
       '<div style="border: 9px solid; border-image: url(/saldiri/kenar.png) 30"></div>' +
       '<div style="mask-image: url(/saldiri/maske.png); height: 9px">m</div>' +
       '<div style="--a: url(/saldiri/degisken.png); background-image: var(--a); height: 9px"></div>' +
@@ -216,19 +218,20 @@ const hostileBodies = [
   },
   {
     name: 'addresses of media, tables and picture sets',
-    html: () =>
+    html: (url) =>
       '<video poster="/saldiri/afis.png" src="/saldiri/video.mp4" width="90" height="50">' +
       '<source src="/saldiri/kaynak.mp4"><track src="/saldiri/altyazi.vtt"></video>' +
       '<audio src="/saldiri/ses.mp3" controls></audio>' +
       '<table background="/saldiri/tablo.png"><tr>' +
-      '<td background="//saldirgan.example/hucre.png">Hücre</td></tr></table>' +
+      `<td background="${sameScheme(url)}/saldiri/hucre.png">Hücre</td></tr></table>` +
       '<input type="image" src="/saldiri/girdi.png" alt="Girdi">' +
       '<img srcset="/saldiri/set.png 2x" alt="küme"><picture>' +
       '<source srcset="/saldiri/kaynak.png"><img alt="resim"></picture>',
   },
   ...[800, 3000].map((levels) => ({
     name: `a body nested ${levels} levels deep`,
-    html: () => '<div>'.repeat(levels) + '</div>'.repeat(levels),
+    html: () => '<div>'.repeat(levels) + `Derin metin ${levels}` + '</div>'.repeat(levels),
+    shows: `Derin metin ${levels}`,
   })),
 ];
 
@@ -257,6 +260,7 @@ test('hostile news bodies leave the app as it was', async (t) => {
       await app.button(PARK_NEWS_CARD).click();
       await app.heading(PARK_NEWS).waitFor();
       await page.getByText(marker).waitFor();
+      if (body.shows) await page.getByText(body.shows).waitFor();
       const focusInBody = () =>
         page.evaluate(() => document.activeElement?.closest('.app-html') != null);
       assert.equal(await focusInBody(), false, 'the body took the focus');

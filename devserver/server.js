@@ -1,10 +1,12 @@
 // Local stand-in for the services the app talks to: the content service under
 // "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", the card-payment gateway
-// at "/mobil_pos_kestavor.php" with the bank's 3-D page under "/banka/", and (optionally) the
-// exported web app from a folder. Tests steer it through rules: any address can be made to
+// at "/mobil_pos_kestavor.php", and (optionally) the exported web app from a folder. The bank's
+// 3-D page under "/banka/" has an origin of its own, a second port (`bankUrl`), as a real
+// bank's page would: the app frames it without sharing anything of its own origin with it. Tests steer it through rules: any address can be made to
 // answer a chosen status or body, without charset, slowly, or by dropping the connection.
 //
-//   node devserver/server.js            (DEVSERVER_PORT, default 8787; DEVSERVER_STATIC=dist)
+//   node devserver/server.js   (DEVSERVER_PORT, default 8787; the bank on DEVSERVER_BANK_PORT,
+//                               default the next port; DEVSERVER_STATIC=dist)
 //
 // Control API (also used by the browser tests):
 //   POST   /__control/rules   {"path": "/tr/mobileservice/news", "status": 500, ...}  add a rule
@@ -27,6 +29,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const CONTENT_PREFIX = '/tr/mobileservice/';
+/** The stand-in bank's pages, served on the bank's port only. */
+const BANK_PREFIX = '/banka/';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -163,6 +167,33 @@ function ruleMatches(rule, method, target, bodyText) {
   return rule.path === target;
 }
 
+/** The card fields of a form body and what the log keeps of each. */
+const CARD_MASKS = { card_number: '****', card_cvv: '***' };
+
+/**
+ * A form body with the card number and the CVV blotted out, under whatever address it came
+ * (a misdirected or redirected payment request lands beside the gateway). A field's name is
+ * read as a form parser reads it, so an escaped name ("card%5Fcvv") is masked too.
+ */
+function maskCardData(text) {
+  if (!text.includes('=')) return text;
+  return text
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let name = pair.slice(0, eq).replace(/\+/g, ' ');
+      try {
+        name = decodeURIComponent(name);
+      } catch {
+        // a malformed escape: the name is taken as it stands
+      }
+      const mask = CARD_MASKS[name.toLowerCase()];
+      return mask === undefined ? pair : `${pair.slice(0, eq)}=${mask}`;
+    })
+    .join('&');
+}
+
 /** The request body; fails with BodyTooLarge, and reads no further, past MAX_BODY_BYTES. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
@@ -235,9 +266,12 @@ function createDevServer(options = {}) {
     for (const h of handlers) if (h.reset) h.reset();
   }
 
-  /** A request body as the log keeps it: each stand-in blots out what must not be kept. */
+  /**
+   * A request body as the log keeps it: card data blotted out whatever the address, then what
+   * each stand-in must not keep.
+   */
   function masked(target, text) {
-    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), text);
+    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), maskCardData(text));
   }
 
   /** The bookings of every stand-in that keeps some, merged into one object. */
@@ -326,6 +360,10 @@ function createDevServer(options = {}) {
   }
 
   async function answer(req, target, body) {
+    // the bank's pages on the bank's origin only, and nothing else there
+    if (target.startsWith(BANK_PREFIX) !== Boolean(req.bankSite)) {
+      return jsonReply(404, { error: 'not found' });
+    }
     for (const h of handlers) {
       const baseUrl = 'http://' + (req.headers.host || `${host}`);
       const reply = await h.handle({
@@ -334,15 +372,17 @@ function createDevServer(options = {}) {
         body,
         contentPrefix: CONTENT_PREFIX,
         baseUrl,
+        bankUrl,
+        origin: req.headers.origin,
       });
       if (reply) return reply;
     }
     return serveStatic(target) || jsonReply(404, { error: 'not found' });
   }
 
-  const server = http.createServer(async (req, res) => {
+  const onRequest = async (req, res) => {
     const target = req.url || '/';
-    const isControl = target.startsWith('/__control/');
+    const isControl = !req.bankSite && target.startsWith('/__control/');
     try {
       if (req.method === 'OPTIONS') {
         // no cross-origin permission for the control addresses: a preflight there fails
@@ -440,7 +480,26 @@ function createDevServer(options = {}) {
       });
       res.end('stand-in error: ' + (error && error.message));
     }
+  };
+  const server = http.createServer(onRequest);
+  const bankServer = http.createServer((req, res) => {
+    req.bankSite = true;
+    onRequest(req, res);
   });
+  /** The bank's origin, known once started. */
+  let bankUrl = null;
+
+  const listen = (srv, port) =>
+    new Promise((resolve, reject) => {
+      srv.once('error', reject);
+      srv.listen(port, host, () => resolve(`http://${host}:${srv.address().port}`));
+    });
+  const shut = (srv) =>
+    new Promise((resolve) => {
+      if (!srv.listening) return resolve();
+      srv.closeAllConnections?.();
+      srv.close(() => resolve());
+    });
 
   return {
     server,
@@ -455,21 +514,26 @@ function createDevServer(options = {}) {
     clearLog: () => {
       log = [];
     },
-    /** Starts listening; port 0 picks a free one. Resolves with the base URL. */
-    start(port = options.port ?? 0) {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          const address = server.address();
-          resolve(`http://${host}:${address.port}`);
-        });
-      });
+    /** The bank's origin (its own port), once started. */
+    get bankUrl() {
+      return bankUrl;
+    },
+    /**
+     * Starts listening, the bank on `options.bankPort`; port 0 picks a free one. Resolves with
+     * the base URL.
+     */
+    async start(port = options.port ?? 0) {
+      const url = await listen(server, port);
+      try {
+        bankUrl = await listen(bankServer, options.bankPort ?? 0);
+      } catch (error) {
+        await shut(server);
+        throw error;
+      }
+      return url;
     },
     close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      return Promise.all([shut(server), shut(bankServer)]).then(() => undefined);
     },
   };
 }
@@ -497,6 +561,7 @@ function loadHandlers() {
 
 module.exports = {
   createDevServer,
+  maskCardData,
   CONTENT_PREFIX,
   MAX_BODY_BYTES,
   // the two guards of the static files, each tested on its own
@@ -506,11 +571,13 @@ module.exports = {
 
 if (require.main === module) {
   const port = Number(process.env.DEVSERVER_PORT || 8787);
+  const bankPort = Number(process.env.DEVSERVER_BANK_PORT || port + 1);
   const staticDir = process.env.DEVSERVER_STATIC || null;
-  const dev = createDevServer({ port, staticDir });
+  const dev = createDevServer({ port, bankPort, staticDir });
   dev.start(port).then((url) => {
     process.stdout.write(
-      `stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}\n`,
+      `stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}, ` +
+        `the bank on ${dev.bankUrl}\n`,
     );
   });
 }

@@ -18,8 +18,10 @@
 //                                   (personal values masked)
 //   POST   /__control/reset   rules, logs and stand-in state back to the start
 // The logs hold what a demo user typed (identity numbers, request texts): the control addresses
-// answer only requests of the stand-in's own origin (or of no browser at all), and carry no
-// cross-origin header. A malformed rule is refused with 400 and changes nothing.
+// answer only requests of the stand-in's own origin (or of no browser at all) named by a
+// loopback host on the stand-in's own port, and carry no cross-origin header. A malformed rule
+// is refused with 400 and changes nothing. Every address takes a request body of 1 MB at most
+// (413, and the rest is not read), and one with a broken percent escape in its path is a 400.
 'use strict';
 
 const http = require('node:http');
@@ -120,18 +122,31 @@ function checkRule(rule) {
   }
 }
 
+/** The names under which the stand-in serves its control addresses: its loopback addresses. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /**
- * Whether a control request may be served: one without an Origin (a test, curl) or from the
- * stand-in's own origin. A browser names the page's origin on every request that is not a
- * plain same-origin read, and marks cross-site requests in Sec-Fetch-Site.
+ * Whether a control request may be served: one that names the stand-in by a loopback host on
+ * the port it came in on, and comes from no browser page (a test, curl) or from the stand-in's
+ * own origin. A page of another name that resolves to this machine names its own host, so it
+ * is refused however its name resolves. A browser names the page's origin on every request
+ * that is not a plain same-origin read, and marks cross-site requests in Sec-Fetch-Site.
  */
 function fromOwnOrigin(req) {
+  const host = (req.headers.host || '').toLowerCase();
+  const port = /:(\d+)$/.exec(host);
+  if (!port || Number(port[1]) !== req.socket.localPort) return false;
+  if (!LOOPBACK_HOSTS.has(host.slice(0, port.index))) return false;
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
   const origin = req.headers.origin;
-  if (origin === undefined) return true;
-  return req.headers.host !== undefined && origin === `http://${req.headers.host}`;
+  return origin === undefined || origin.toLowerCase() === `http://${host}`;
 }
+
+/** The largest request body the stand-in reads; a larger one is refused with 413. */
+const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
 
 /**
  * A rule changes how matching requests are answered.
@@ -179,13 +194,55 @@ function maskCardData(text) {
     .join('&');
 }
 
+/** The request body; fails with BodyTooLarge, and reads no further, past MAX_BODY_BYTES. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    const onData = (c) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(c);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The path of an address with its percent escapes decoded; null when one of them is broken. */
+function decodedPath(target) {
+  try {
+    return decodeURIComponent(target.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file path, relative to the static folder, that a decoded path asks for; null for one
+ * that could climb out of the folder: one with a ".." step (between slashes or backslashes) or
+ * a NUL.
+ */
+function staticRelativePath(decoded) {
+  if (decoded.includes('\0') || decoded.split(/[/\\]/).includes('..')) return null;
+  return decoded.endsWith('/') ? decoded + 'index.html' : decoded;
+}
+
+/** The file `rel` names inside `root`, or null when it would lie outside the folder. */
+function fileInside(root, rel) {
+  const file = path.resolve(root, '.' + path.sep + rel);
+  return file.startsWith(root + path.sep) ? file : null;
 }
 
 function jsonReply(status, value) {
@@ -285,10 +342,12 @@ function createDevServer(options = {}) {
 
   function serveStatic(target) {
     if (!staticDir) return null;
-    let rel = decodeURIComponent(target.split('?')[0]);
-    if (rel.endsWith('/')) rel += 'index.html';
-    const file = path.resolve(staticDir, '.' + path.posix.normalize('/' + rel));
-    if (!file.startsWith(staticDir + path.sep)) return { status: 403, headers: {}, body: '' };
+    // both guards hold on their own: a path that climbs is refused, and so is a file that
+    // would lie outside the folder however its path was spelt
+    const decoded = decodedPath(target);
+    const rel = decoded === null ? null : staticRelativePath(decoded);
+    const file = rel === null ? null : fileInside(staticDir, rel);
+    if (file === null) return { status: 403, headers: {}, body: '' };
     let chosen = file;
     if (!fs.existsSync(chosen) || !fs.statSync(chosen).isFile()) {
       // the web app routes in the page itself: unknown paths get its index page
@@ -331,7 +390,28 @@ function createDevServer(options = {}) {
         res.end();
         return;
       }
-      const body = await readBody(req);
+      let body;
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        // the answer goes out, and the connection closes without reading the rest of the body
+        res.writeHead(413, {
+          ...(isControl ? {} : CORS),
+          'Content-Type': 'text/plain; charset=utf-8',
+          Connection: 'close',
+        });
+        res.end(`request body over ${MAX_BODY_BYTES} bytes`, () => req.socket.destroySoon());
+        return;
+      }
+      if (decodedPath(target) === null) {
+        res.writeHead(400, {
+          ...(isControl ? {} : CORS),
+          'Content-Type': 'text/plain; charset=utf-8',
+        });
+        res.end('a broken percent escape in the address');
+        return;
+      }
       if (isControl) {
         const reply = await control(req, target, body);
         res.writeHead(reply.status, reply.headers);
@@ -479,7 +559,15 @@ function loadHandlers() {
   return list;
 }
 
-module.exports = { createDevServer, maskCardData, CONTENT_PREFIX };
+module.exports = {
+  createDevServer,
+  maskCardData,
+  CONTENT_PREFIX,
+  MAX_BODY_BYTES,
+  // the two guards of the static files, each tested on its own
+  staticRelativePath,
+  fileInside,
+};
 
 if (require.main === module) {
   const port = Number(process.env.DEVSERVER_PORT || 8787);

@@ -70,7 +70,10 @@ export const checkFailedMessage =
   'Ödemenizin sonucu bankadan alınamadı. Kartınızdan çekim yapılmış olabilir; yeniden ödeme ' +
   'yapmayınız. Bağlantınızı kontrol edip sonucu tekrar sorgulayınız.';
 
-/** After this long offline in all, the records not made yet count as not booked. */
+/**
+ * After this long offline in all, the records not made yet count as not booked; a check waits
+ * as long for the connection before it is sent anyway.
+ */
 export const recordsOfflineLimitMs = 60_000;
 
 /**
@@ -260,7 +263,7 @@ async function checkPayment(
     const waiting = new WaitingWidget(page.context());
     waiting.show(paymentWaitMessage);
     // a check sent offline could only fail: wait a while for the connection first
-    await page.internet.whenConnected(page.props.recordsOfflineLimitMs ?? recordsOfflineLimitMs);
+    await page.internet.whenConnected(recordsOfflineLimitMs);
     const transactionTime = getDateTime();
     try {
       const check = await page.gateway.odemeControl(payment);

@@ -495,21 +495,26 @@ export function MainScreen() {
     return () => subscription.remove();
   }, [navigationBloc, tabCubit, scaffoldKey, onTop]);
 
-  // a swipe that starts at the screen's leading edge opens the side menu, on any page
-  const edgeSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          !scaffoldKey.isDrawerOpen &&
-          g.x0 <= edgeSwipeWidth &&
-          g.dx > 10 &&
-          Math.abs(g.dy) < Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx > 40) scaffoldKey.openDrawer();
-        },
-      }),
-    [scaffoldKey],
-  );
+  // a swipe that starts at the screen's leading edge opens the side menu, on any page. Where
+  // the touch went down is taken from the touch itself: the gesture's own start (`x0`) is
+  // set only once the screen has taken the gesture, after the question below.
+  const edgeSwipe = useMemo(() => {
+    let touchStartX = Number.POSITIVE_INFINITY;
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (e) => {
+        touchStartX = e.nativeEvent.pageX;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        !scaffoldKey.isDrawerOpen &&
+        touchStartX <= edgeSwipeWidth &&
+        g.dx > 10 &&
+        Math.abs(g.dy) < Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx > 40) scaffoldKey.openDrawer();
+      },
+    });
+  }, [scaffoldKey]);
 
   return (
     <ScaffoldContext.Provider value={scaffoldKey}>

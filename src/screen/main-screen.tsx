@@ -496,25 +496,22 @@ export function MainScreen() {
   }, [navigationBloc, tabCubit, scaffoldKey, onTop]);
 
   // a swipe that starts at the screen's leading edge opens the side menu, on any page. Where
-  // the touch went down is taken from the touch itself: the gesture's own start (`x0`) is
-  // set only once the screen has taken the gesture, after the question below.
-  const edgeSwipe = useMemo(() => {
-    let touchStartX = Number.POSITIVE_INFINITY;
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: (e) => {
-        touchStartX = e.nativeEvent.pageX;
-        return false;
-      },
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        !scaffoldKey.isDrawerOpen &&
-        touchStartX <= edgeSwipeWidth &&
-        g.dx > 10 &&
-        Math.abs(g.dy) < Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dx > 40) scaffoldKey.openDrawer();
-      },
-    });
-  }, [scaffoldKey]);
+  // the touch went down is the touch's place less the way it has moved: the gesture's own start
+  // (`x0`) is set only once the screen has taken the gesture, after this question.
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (e, g) =>
+          !scaffoldKey.isDrawerOpen &&
+          e.nativeEvent.pageX - g.dx <= edgeSwipeWidth &&
+          g.dx > 10 &&
+          Math.abs(g.dy) < Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx > 40) scaffoldKey.openDrawer();
+        },
+      }),
+    [scaffoldKey],
+  );
 
   return (
     <ScaffoldContext.Provider value={scaffoldKey}>

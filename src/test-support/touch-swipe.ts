@@ -3,7 +3,6 @@
 // touch-down, the question on every move until the view takes the gesture, then the moves and
 // the release. Positions are screen points; the touch's history is kept as the platform keeps it.
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 interface Point {
   x: number;
@@ -13,9 +12,10 @@ interface Point {
 type Handler = (event: unknown) => boolean | void;
 
 /** The outermost host view that asks to capture moves. */
-function gestureView(): ReactTestInstance {
+function gestureView() {
   const [view] = screen.root.findAll(
-    (node) => typeof node.type === 'string' && node.props.onMoveShouldSetResponderCapture,
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && node.props.onMoveShouldSetResponderCapture !== undefined,
   );
   if (view === undefined) throw new Error('no view on screen watches gestures');
   return view;

@@ -170,9 +170,10 @@ import { PerformancePlanNavigation } from '../navigation/research/performance-pl
 import { StrategicPlanNavigation } from '../navigation/research/strategic-plan-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
-import { ButtonNavigationBar } from '../widget/button-navigation-bar';
+import { bottomBarHeight, ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
 import { PageArea } from '../widget/page-area';
+import { BottomBarRoom } from '../widget/page-shell';
 import { modalLayer, underModal, useModalFocus } from '../widget/modal-focus';
 import { PageErrorBoundary } from '../widget/page-error-boundary';
 import { useRouteOnTop } from '../widget/route-stack';
@@ -573,20 +574,23 @@ const MainBody = memo(function MainBody({
   const state = useHolderState(bloc);
   const version = bloc.version;
   const parentContext = useMemo(() => ({ navigationBloc: bloc }), [bloc]);
+  const withBar = !(state instanceof NavigationQuickMenuState);
   return (
     <View style={styles.body}>
-      <PageArea style={styles.page}>
-        {/* a page that fails to build shows its error in the page area alone; the bottom bar
+      <BottomBarRoom.Provider value={withBar ? bottomBarHeight : 0}>
+        <PageArea style={styles.page}>
+          {/* a page that fails to build shows its error in the page area alone; the bottom bar
             and the back key stay usable, and the next navigation state builds afresh */}
-        <PageErrorBoundary resetKey={version} style={styles.error}>
-          <DispatchedPage state={state} version={version} scaffold={scaffold} />
-        </PageErrorBoundary>
-      </PageArea>
-      {state instanceof NavigationQuickMenuState ? null : (
+          <PageErrorBoundary resetKey={version} style={styles.error}>
+            <DispatchedPage state={state} version={version} scaffold={scaffold} />
+          </PageErrorBoundary>
+        </PageArea>
+      </BottomBarRoom.Provider>
+      {withBar ? (
         <View style={styles.bottomBar} pointerEvents="box-none">
           <ButtonNavigationBar parentContext={parentContext} />
         </View>
-      )}
+      ) : null}
     </View>
   );
 });

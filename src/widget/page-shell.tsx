@@ -15,6 +15,12 @@ export interface PageScroll {
 
 const PageScrollContext = createContext<PageScroll | null>(null);
 
+/**
+ * How high the main screen's bottom bar lies over the end of the page area: its height where
+ * the bar is shown, none elsewhere (a page pushed over the main screen covers the bar).
+ */
+export const BottomBarRoom = createContext(0);
+
 /** The scroll view of the page a view sits in; null outside a `PageShell`. */
 export function usePageScroll(): PageScroll | null {
   return useContext(PageScrollContext);
@@ -25,7 +31,10 @@ export interface PageShellProps {
   title: string;
   /** The gap under the title row (10, 15 or 20 on most pages; 0 for none). */
   gapUnderTitle?: number;
-  /** The gap after the content area (110 on most pages; room for the bottom bar). */
+  /**
+   * The gap after the content area (110 on most pages). Where the bottom bar lies over the
+   * page, the page ends with room for it at least, so that nothing stays under it.
+   */
   bottomGap?: number;
   /** The content area. */
   children?: React.ReactNode;
@@ -50,6 +59,7 @@ export function PageShell({
   background,
 }: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
+  const endGap = Math.max(bottomGap, useContext(BottomBarRoom));
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
 
@@ -91,7 +101,7 @@ export function PageShell({
             <PageErrorBoundary resetKey={children} style={styles.contentError}>
               {children}
             </PageErrorBoundary>
-            {bottomGap > 0 ? <View style={{ height: bottomGap }} /> : null}
+            {endGap > 0 ? <View style={{ height: endGap }} testID="page-end" /> : null}
           </View>
         </View>
       </ScrollView>

@@ -235,6 +235,23 @@ test('dialogs hold the keyboard: a wait ignores Escape; a message takes the focu
   assert.equal(await isInert(back), false);
 });
 
+test('the all-menus dialog holds the keyboard too, and Escape closes it', async () => {
+  const { page } = app;
+  await app.openHome();
+  const opener = app.button('Tüm Menüler');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await holdsFocus(dialog), 'the focus stays in the dialog');
+  }
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(opener), 'the focus is back on the "+" button');
+});
+
 test('the side menu takes the focus, keeps it from the page, and Escape closes it', async () => {
   const { page } = app;
   await app.openHome();

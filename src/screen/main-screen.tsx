@@ -170,10 +170,10 @@ import { PerformancePlanNavigation } from '../navigation/research/performance-pl
 import { StrategicPlanNavigation } from '../navigation/research/strategic-plan-navigation';
 import { Repository } from '../repository/repository';
 import { locator } from '../utils/service-locator';
-import { bottomBarHeight, ButtonNavigationBar } from '../widget/button-navigation-bar';
+import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
 import { PageArea } from '../widget/page-area';
-import { BottomBarRoom } from '../widget/page-shell';
+import { BottomBarShown } from '../widget/page-shell';
 import { modalLayer, underModal, useModalFocus } from '../widget/modal-focus';
 import { PageErrorBoundary } from '../widget/page-error-boundary';
 import { useRouteOnTop } from '../widget/route-stack';
@@ -577,7 +577,7 @@ const MainBody = memo(function MainBody({
   const withBar = !(state instanceof NavigationQuickMenuState);
   return (
     <View style={styles.body}>
-      <BottomBarRoom.Provider value={withBar ? bottomBarHeight : 0}>
+      <BottomBarShown.Provider value={withBar}>
         <PageArea style={styles.page}>
           {/* a page that fails to build shows its error in the page area alone; the bottom bar
             and the back key stay usable, and the next navigation state builds afresh */}
@@ -585,7 +585,7 @@ const MainBody = memo(function MainBody({
             <DispatchedPage state={state} version={version} scaffold={scaffold} />
           </PageErrorBoundary>
         </PageArea>
-      </BottomBarRoom.Provider>
+      </BottomBarShown.Provider>
       {withBar ? (
         <View style={styles.bottomBar} pointerEvents="box-none">
           <ButtonNavigationBar parentContext={parentContext} />

@@ -4,15 +4,8 @@
 // backdrop, and takes the system back key while it is open: a dismissible one closes, any
 // other one keeps the key from reaching the page. In a browser the top dialog also holds the
 // keyboard (Escape as the back key, Tab round its own controls) and what lies under it is inert.
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { modalLayer, underModal, useModalFocus } from './modal-focus';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -22,8 +15,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
-import { modalLayer, underModal, useModalFocus } from './modal-focus';
 
 export interface DialogOptions {
   /** A tap on the backdrop or the back key closes the dialog. */
@@ -117,7 +108,7 @@ function doNothing() {
 
 function DialogOverlay({ entry, top }: { entry: Entry; top: boolean }) {
   const { dismissible, label, durationMs = 0 } = entry.options;
-  const dialog = useRef<View>(null);
+  const dialog = React.useRef<View>(null);
   const [opacity] = useState(() => new Animated.Value(durationMs > 0 ? 0 : 1));
 
   useEffect(() => {

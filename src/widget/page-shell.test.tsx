@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
 import { NavigationNewsState } from '../bloc/navigation/navigation-state';
 import { makeHolders, PageHarness } from '../test-support/page-harness';
-import { BottomBarRoom, PageShell } from './page-shell';
+import { BottomBarShown, PageShell } from './page-shell';
 
 function Body({ fails }: { fails: boolean }) {
   if (fails) throw new RangeError('Maximum call stack size exceeded');
@@ -46,20 +46,20 @@ describe('the end of a page', () => {
   const endGap = () => screen.queryByTestId('page-end')?.props.style.height ?? 0;
 
   it.each([
-    ['leaves room for the bar where the page has no gap of its own', 100, 0, 100],
-    ['widens a smaller gap to the bar', 100, 15, 100],
-    ['keeps a gap as high as the bar', 100, 100, 100],
-    ['keeps a larger gap', 100, 110, 110],
-    ['has no gap where no bar is shown and the page gives none', 0, 0, 0],
-    ['keeps its gap where no bar is shown', 0, 110, 110],
-  ])('%s (bar %i, gap %i)', (_what, barRoom, bottomGap, shown) => {
+    ['leaves room for the bar where the page has no gap of its own', true, 0, 100],
+    ['widens a smaller gap to the bar', true, 15, 100],
+    ['keeps a gap as high as the bar', true, 100, 100],
+    ['keeps a larger gap', true, 110, 110],
+    ['has no gap where no bar is shown and the page gives none', false, 0, 0],
+    ['keeps its gap where no bar is shown', false, 110, 110],
+  ])('%s (bar shown: %s, gap %i)', (_what, barShown, bottomGap, shown) => {
     render(
       <PageHarness holders={makeHolders()}>
-        <BottomBarRoom.Provider value={barRoom}>
+        <BottomBarShown.Provider value={barShown}>
           <PageShell title="Sayfa" bottomGap={bottomGap}>
             <Text>Son satır</Text>
           </PageShell>
-        </BottomBarRoom.Provider>
+        </BottomBarShown.Provider>
       </PageHarness>,
     );
     expect(endGap()).toBe(shown);

@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { brandRed, pageBackground } from '../utils/app-colors';
 import { AppBarContentWidget } from './app-bar-content-widget';
 import { AppBarDesign, appBarHeight } from './app-bar-design';
+import { bottomBarHeight } from './button-navigation-bar';
 import { PageErrorBoundary } from './page-error-boundary';
 
 export interface PageScroll {
@@ -16,10 +17,10 @@ export interface PageScroll {
 const PageScrollContext = createContext<PageScroll | null>(null);
 
 /**
- * How high the main screen's bottom bar lies over the end of the page area: its height where
- * the bar is shown, none elsewhere (a page pushed over the main screen covers the bar).
+ * Whether the main screen's bottom bar lies over the end of the page area (not on the quick
+ * menu, and not on a page pushed over the main screen, which covers the bar).
  */
-export const BottomBarRoom = createContext(0);
+export const BottomBarShown = createContext(false);
 
 /** The scroll view of the page a view sits in; null outside a `PageShell`. */
 export function usePageScroll(): PageScroll | null {
@@ -59,7 +60,7 @@ export function PageShell({
   background,
 }: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const endGap = Math.max(bottomGap, useContext(BottomBarRoom));
+  const endGap = Math.max(bottomGap, useContext(BottomBarShown) ? bottomBarHeight : 0);
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
 

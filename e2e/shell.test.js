@@ -223,7 +223,7 @@ test('dialogs hold the keyboard: a wait ignores Escape; a message takes the focu
     await page.keyboard.press(key);
     assert.ok(await holdsFocus(message), `the focus stays in the message after ${key}`);
   }
-  const back = page.getByRole('button', { name: 'Geri', includeHidden: true });
+  const back = app.button('Geri');
   assert.ok(await isInert(back), 'the page under the message is inert');
   await page.keyboard.press('Enter');
   assert.equal(await message.count(), 1, 'Enter reaches nothing under the message');
@@ -265,7 +265,7 @@ test('the side menu takes the focus, keeps it from the page, and Escape closes i
     await page.keyboard.press(presses % 4 === 3 ? 'Shift+Tab' : 'Tab');
     assert.ok(await holdsFocus(sideMenu), 'the focus stays in the side menu');
   }
-  const projects = page.getByRole('button', { name: 'Projeler', includeHidden: true });
+  const projects = app.button('Projeler');
   assert.ok(await isInert(projects.first()), 'the home page under the side menu is inert');
   await page.keyboard.press('Escape');
   await sideMenu.waitFor({ state: 'detached' });

@@ -103,8 +103,11 @@ export function useModalFocus(layerRef: RefObject<View | null>, options: ModalFo
   }, [active, layerRef, onEscape]);
 }
 
-/** The props of the content under an open modal layer: out of every reach. */
-export const underModal: object = { inert: true, 'aria-hidden': true };
+/**
+ * The props of the content under an open modal layer: inert, out of reach of the keyboard, a
+ * pointer and screen readers (the page stays in sight under the layer's backdrop).
+ */
+export const underModal: object = { inert: true };
 
 /** The props of a modal layer's own view: it can take the focus (not by Tab). */
 export const modalLayer: object = { tabIndex: -1 };

@@ -7,14 +7,17 @@
 //                 -> { Rc, AuthCode, Message }: "0000" once the bank approved the payment
 //   GET  /banka/3d?Ptkn=TOKEN   the bank's page: the amount and two buttons, approve and decline
 //   POST /banka/3d?Ptkn=TOKEN   the decision (karar=onay|red); either way it goes on to
-//                               /banka/TempSuccessUrl?Ptkn=TOKEN
+//                               /banka/TempSuccessUrl?Ptkn=TOKEN, the return page, which
+//                               tells the app that framed it its own address (postMessage to
+//                               the app's origin), since a framing app cannot read it
+// The bank's pages are on the bank's origin (`bankUrl`, the server's second port).
 //
 // A request that does not carry exactly its fields, in order, or whose card data is malformed,
 // is answered 400 with a JSON explanation. The bank decides a payment once: a second decision
 // on the same token charges nothing. The ledger holds each payment started (ledger().started),
 // each decision of the bank with its token, transaction id, amount and outcome (charges), and
-// each check with its result code (checks). The request log of the server keeps no card number
-// or CVV: maskLog() blots them out of a 3dcontrol body.
+// each check with its result code (checks). The server's request log keeps no card number or
+// CVV, whatever the address they were sent to.
 'use strict';
 
 const crypto = require('node:crypto');
@@ -84,7 +87,7 @@ function createHandler() {
   let checks = [];
   let transactions = 0;
 
-  function threeDControl(fields, baseUrl) {
+  function threeDControl(fields, { baseUrl, bankUrl, origin }) {
     const { card_number: number, card_month: month, card_year: year, card_cvv: cvv } = fields;
     if (!/^[0-9]{13,16}$/.test(number)) {
       return badRequest('card_number must be 13 to 16 digits without spaces');
@@ -107,8 +110,14 @@ function createHandler() {
       luhn: luhn(number),
       outcome: null,
       authCode: null,
+      // the page that asked, which the return page tells where it is
+      appOrigin: typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin) ? origin : baseUrl,
     });
-    return json({ CommonPaymentUrl: baseUrl + BANK, PaymentToken: token, trans_id: transId });
+    return json({
+      CommonPaymentUrl: (bankUrl || baseUrl) + BANK,
+      PaymentToken: token,
+      trans_id: transId,
+    });
   }
 
   function odemeControl(fields) {
@@ -127,7 +136,7 @@ function createHandler() {
     return json(answer);
   }
 
-  function gateway(body, baseUrl) {
+  function gateway(body, context) {
     let fields;
     try {
       fields = parseForm(body);
@@ -142,7 +151,7 @@ function createHandler() {
     if (names.join('&') !== expected.join('&')) {
       return badRequest(`the fields of ${values.type} are ${expected.join(', ')} in this order`);
     }
-    return values.type === '3dcontrol' ? threeDControl(values, baseUrl) : odemeControl(values);
+    return values.type === '3dcontrol' ? threeDControl(values, context) : odemeControl(values);
   }
 
   function bankPage(target) {
@@ -191,25 +200,29 @@ function createHandler() {
     };
   }
 
-  function handle({ method, target, body, baseUrl }) {
+  /** The return page; framed by the app, it posts its address to the app's origin. */
+  function returnPage(target) {
+    const payment = payments.get(queryParam(target, 'Ptkn') || '');
+    const tell = payment
+      ? '<script>if (window.parent !== window) window.parent.postMessage(location.href, ' +
+        `${JSON.stringify(payment.appOrigin).replace(/</g, '\\u003c')});</script>`
+      : '';
+    return html(
+      200,
+      'İşlem tamamlandı',
+      `<h1>İşlem tamamlandı</h1><p>Uygulamaya dönülüyor…</p>${tell}`,
+    );
+  }
+
+  function handle({ method, target, body, baseUrl, bankUrl, origin }) {
     const route = target.split('?')[0];
     if (route === GATEWAY) {
       if (method !== 'POST') return badRequest(`${GATEWAY} takes POST only`);
-      return gateway(body, baseUrl);
+      return gateway(body, { baseUrl, bankUrl, origin });
     }
     if (route === BANK) return method === 'POST' ? decide(target, body) : bankPage(target);
-    if (route === RETURN) {
-      return html(200, 'İşlem tamamlandı', '<h1>İşlem tamamlandı</h1><p>Uygulamaya dönülüyor…</p>');
-    }
+    if (route === RETURN) return returnPage(target);
     return null;
-  }
-
-  /** A 3dcontrol body as the request log keeps it: the card number and the CVV blotted out. */
-  function maskLog(target, text) {
-    if (target.split('?')[0] !== GATEWAY) return text;
-    return text
-      .replace(/(^|&)card_number=[^&]*/, (_m, lead) => `${lead}card_number=****`)
-      .replace(/(^|&)card_cvv=[^&]*/, (_m, lead) => `${lead}card_cvv=***`);
   }
 
   function reset() {
@@ -226,7 +239,7 @@ function createHandler() {
     checks: checks.map((c) => ({ ...c })),
   });
 
-  return { handle, reset, ledger, maskLog };
+  return { handle, reset, ledger };
 }
 
 module.exports = { createHandler, GATEWAY, BANK, RETURN };

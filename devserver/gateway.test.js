@@ -9,9 +9,17 @@ const CARD =
   'card_number=4111111111111111&card_name=ZEYNEP+KARAOVALI&card_month=07&card_year=27' +
   '&card_cvv=123&type=3dcontrol&tutar=85.75';
 const BASE = 'http://127.0.0.1:9';
+const BANK_URL = 'http://127.0.0.1:10';
 
-function send(handler, target, body = '', method = 'POST') {
-  const reply = handler.handle({ method, target, body: Buffer.from(body), baseUrl: BASE });
+function send(handler, target, body = '', method = 'POST', origin = undefined) {
+  const reply = handler.handle({
+    method,
+    target,
+    body: Buffer.from(body),
+    baseUrl: BASE,
+    bankUrl: BANK_URL,
+    origin,
+  });
   const text = reply.body.toString('utf8');
   const isJson = /json/.test(reply.headers['Content-Type'] || '');
   return {
@@ -22,18 +30,18 @@ function send(handler, target, body = '', method = 'POST') {
   };
 }
 
-function startPayment(handler, body = CARD) {
-  const { json } = send(handler, '/mobil_pos_kestavor.php', body);
+function startPayment(handler, body = CARD, origin = undefined) {
+  const { json } = send(handler, '/mobil_pos_kestavor.php', body, 'POST', origin);
   const check = `token=${json.PaymentToken}&type=odemecontrol&id=${json.trans_id}`;
   const bank = `/banka/3d?Ptkn=${json.PaymentToken}`;
   return { reply: json, check: () => send(handler, '/mobil_pos_kestavor.php', check).json, bank };
 }
 
 describe('gateway stand-in', () => {
-  it('opens a payment at the bank page of its own host', () => {
+  it('opens a payment at the bank page on the bank’s own origin', () => {
     const { reply } = startPayment(createHandler());
     expect(reply).toEqual({
-      CommonPaymentUrl: BASE + '/banka/3d',
+      CommonPaymentUrl: BANK_URL + '/banka/3d',
       PaymentToken: expect.stringMatching(/^[0-9a-f]{24}$/),
       trans_id: expect.stringMatching(/^KST\d+$/),
     });
@@ -101,27 +109,83 @@ describe('gateway stand-in', () => {
     expect(check().Rc).toBe('0051');
   });
 
-  it('keeps no card number or CVV in the request log', async () => {
-    const realFetch = globalThis.fetch;
+  it.each([
+    ['the app that asked', 'http://localhost:8787', 'http://localhost:8787'],
+    ['the gateway’s own origin when no page asked', undefined, BASE],
+  ])('sends the framing app the return page’s address: to %s', (_name, origin, target) => {
+    const handler = createHandler();
+    const { reply, bank } = startPayment(handler, CARD, origin);
+    const decision = send(handler, bank, 'karar=onay');
+    const page = send(handler, decision.headers.Location, '', 'GET');
+    expect(page.text).toContain(
+      `window.parent.postMessage(location.href, ${JSON.stringify(target)})`,
+    );
+    expect(decision.headers.Location).toBe(`/banka/TempSuccessUrl?Ptkn=${reply.PaymentToken}`);
+    // no payment, nobody to tell
+    expect(send(handler, '/banka/TempSuccessUrl?Ptkn=x', '', 'GET').text).not.toContain('<script');
+  });
+});
+
+describe('the request log', () => {
+  let server;
+  let url;
+  const realFetch = globalThis.fetch;
+  beforeAll(async () => {
     globalThis.fetch = globalThis.__nodeFetch;
-    const server = createDevServer({});
-    const url = await server.start(0);
-    try {
-      const reply = await fetch(url + '/mobil_pos_kestavor.php', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-        body: CARD,
-      });
-      expect(reply.status).toBe(200);
-      const [entry] = server.log();
-      expect(entry.body).not.toContain('4111');
-      expect(entry.body).not.toContain('card_cvv=123');
-      expect(entry.body).toContain('tutar=85.75');
-      expect(server.ledger()).toMatchObject({ charges: [], checks: [], records: [] });
-      expect(server.ledger().started).toEqual([expect.objectContaining({ amount: '85.75' })]);
-    } finally {
-      await server.close();
-      globalThis.fetch = realFetch;
+    server = createDevServer({});
+    url = await server.start(0);
+  });
+  afterAll(async () => {
+    await server.close();
+    globalThis.fetch = realFetch;
+  });
+  beforeEach(() => server.reset());
+
+  const post = (address, body) =>
+    fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body,
+    });
+
+  it('books the payment it keeps no card data of', async () => {
+    const reply = await post(url + '/mobil_pos_kestavor.php', CARD);
+    expect(reply.status).toBe(200);
+    expect(server.ledger()).toMatchObject({ charges: [], checks: [], records: [] });
+    expect(server.ledger().started).toEqual([expect.objectContaining({ amount: '85.75' })]);
+  });
+
+  it('serves the bank on its own origin, and nothing else there', async () => {
+    const { PaymentToken: token, CommonPaymentUrl: page } = await (
+      await post(url + '/mobil_pos_kestavor.php', CARD)
+    ).json();
+    expect(page).toBe(server.bankUrl + '/banka/3d');
+    expect(new URL(page).origin).not.toBe(new URL(url).origin);
+    const status = async (address) => (await fetch(address)).status;
+    expect(await status(`${page}?Ptkn=${token}`)).toBe(200);
+    for (const path of [`/banka/3d?Ptkn=${token}`, `/banka/TempSuccessUrl?Ptkn=${token}`]) {
+      expect([path, await status(url + path)]).toEqual([path, 404]);
     }
+    for (const path of ['/__control/log', '/tr/mobileservice/news', '/mobil_pos_kestavor.php']) {
+      expect([path, await status(server.bankUrl + path)]).toEqual([path, 404]);
+    }
+  });
+
+  it.each([
+    ['the gateway', '/mobil_pos_kestavor.php', CARD],
+    ['the revenue back end', '/odeme_sonrasi.php', CARD],
+    ['a content address', '/tr/mobileservice/news', CARD],
+    ['an address nobody serves', '/yonlendirildi', CARD],
+    ['a rule’s address', '/kural', CARD],
+    ['the bank', '/banka/3d?Ptkn=x', CARD],
+    ['any address, with escaped names', '/x', CARD.replace(/card_/g, 'card%5F')],
+    ['any address, fields repeated', '/x', `${CARD}&card_number=5500000000000004&card_cvv=987`],
+  ])('keeps no card number or CVV of a body sent to %s', async (_name, path, body) => {
+    server.addRule({ path: '/kural', status: 307, body: '' });
+    await post((path.startsWith('/banka/') ? server.bankUrl : url) + path, body);
+    const [entry] = server.log();
+    expect(entry.target).toBe(path);
+    expect(entry.body).not.toMatch(/4111|5500|card_cvv=123|card%5Fcvv=123|=987/);
+    expect(entry.body).toContain('tutar=85.75');
   });
 });

@@ -1,10 +1,12 @@
 // Local stand-in for the services the app talks to: the content service under
 // "/tr/mobileservice/", the revenue back end at "/odeme_sonrasi.php", the card-payment gateway
-// at "/mobil_pos_kestavor.php" with the bank's 3-D page under "/banka/", and (optionally) the
-// exported web app from a folder. Tests steer it through rules: any address can be made to
+// at "/mobil_pos_kestavor.php", and (optionally) the exported web app from a folder. The bank's
+// 3-D page under "/banka/" has an origin of its own, a second port (`bankUrl`), as a real
+// bank's page would: the app frames it without sharing anything of its own origin with it. Tests steer it through rules: any address can be made to
 // answer a chosen status or body, without charset, slowly, or by dropping the connection.
 //
-//   node devserver/server.js            (DEVSERVER_PORT, default 8787; DEVSERVER_STATIC=dist)
+//   node devserver/server.js   (DEVSERVER_PORT, default 8787; the bank on DEVSERVER_BANK_PORT,
+//                               default the next port; DEVSERVER_STATIC=dist)
 //
 // Control API (also used by the browser tests):
 //   POST   /__control/rules   {"path": "/tr/mobileservice/news", "status": 500, ...}  add a rule
@@ -16,8 +18,10 @@
 //                                   (personal values masked)
 //   POST   /__control/reset   rules, logs and stand-in state back to the start
 // The logs hold what a demo user typed (identity numbers, request texts): the control addresses
-// answer only requests of the stand-in's own origin (or of no browser at all), and carry no
-// cross-origin header. A malformed rule is refused with 400 and changes nothing.
+// answer only requests of the stand-in's own origin (or of no browser at all) named by a
+// loopback host on the stand-in's own port, and carry no cross-origin header. A malformed rule
+// is refused with 400 and changes nothing. Every address takes a request body of 1 MB at most
+// (413, and the rest is not read), and one with a broken percent escape in its path is a 400.
 'use strict';
 
 const http = require('node:http');
@@ -25,6 +29,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const CONTENT_PREFIX = '/tr/mobileservice/';
+/** The stand-in bank's pages, served on the bank's port only. */
+const BANK_PREFIX = '/banka/';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -116,18 +122,31 @@ function checkRule(rule) {
   }
 }
 
+/** The names under which the stand-in serves its control addresses: its loopback addresses. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /**
- * Whether a control request may be served: one without an Origin (a test, curl) or from the
- * stand-in's own origin. A browser names the page's origin on every request that is not a
- * plain same-origin read, and marks cross-site requests in Sec-Fetch-Site.
+ * Whether a control request may be served: one that names the stand-in by a loopback host on
+ * the port it came in on, and comes from no browser page (a test, curl) or from the stand-in's
+ * own origin. A page of another name that resolves to this machine names its own host, so it
+ * is refused however its name resolves. A browser names the page's origin on every request
+ * that is not a plain same-origin read, and marks cross-site requests in Sec-Fetch-Site.
  */
 function fromOwnOrigin(req) {
+  const host = (req.headers.host || '').toLowerCase();
+  const port = /:(\d+)$/.exec(host);
+  if (!port || Number(port[1]) !== req.socket.localPort) return false;
+  if (!LOOPBACK_HOSTS.has(host.slice(0, port.index))) return false;
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
   const origin = req.headers.origin;
-  if (origin === undefined) return true;
-  return req.headers.host !== undefined && origin === `http://${req.headers.host}`;
+  return origin === undefined || origin.toLowerCase() === `http://${host}`;
 }
+
+/** The largest request body the stand-in reads; a larger one is refused with 413. */
+const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
 
 /**
  * A rule changes how matching requests are answered.
@@ -148,13 +167,82 @@ function ruleMatches(rule, method, target, bodyText) {
   return rule.path === target;
 }
 
+/** The card fields of a form body and what the log keeps of each. */
+const CARD_MASKS = { card_number: '****', card_cvv: '***' };
+
+/**
+ * A form body with the card number and the CVV blotted out, under whatever address it came
+ * (a misdirected or redirected payment request lands beside the gateway). A field's name is
+ * read as a form parser reads it, so an escaped name ("card%5Fcvv") is masked too.
+ */
+function maskCardData(text) {
+  if (!text.includes('=')) return text;
+  return text
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let name = pair.slice(0, eq).replace(/\+/g, ' ');
+      try {
+        name = decodeURIComponent(name);
+      } catch {
+        // a malformed escape: the name is taken as it stands
+      }
+      const mask = CARD_MASKS[name.toLowerCase()];
+      return mask === undefined ? pair : `${pair.slice(0, eq)}=${mask}`;
+    })
+    .join('&');
+}
+
+/** The request body; fails with BodyTooLarge, and reads no further, past MAX_BODY_BYTES. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    const onData = (c) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(c);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The path of an address with its percent escapes decoded; null when one of them is broken. */
+function decodedPath(target) {
+  try {
+    return decodeURIComponent(target.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file path, relative to the static folder, that a decoded path asks for; null for one
+ * that could climb out of the folder: one with a ".." step (between slashes or backslashes) or
+ * a NUL.
+ */
+function staticRelativePath(decoded) {
+  if (decoded.includes('\0') || decoded.split(/[/\\]/).includes('..')) return null;
+  return decoded.endsWith('/') ? decoded + 'index.html' : decoded;
+}
+
+/** The file `rel` names inside `root`, or null when it would lie outside the folder. */
+function fileInside(root, rel) {
+  const file = path.resolve(root, '.' + path.sep + rel);
+  return file.startsWith(root + path.sep) ? file : null;
 }
 
 function jsonReply(status, value) {
@@ -178,9 +266,12 @@ function createDevServer(options = {}) {
     for (const h of handlers) if (h.reset) h.reset();
   }
 
-  /** A request body as the log keeps it: each stand-in blots out what must not be kept. */
+  /**
+   * A request body as the log keeps it: card data blotted out whatever the address, then what
+   * each stand-in must not keep.
+   */
   function masked(target, text) {
-    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), text);
+    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), maskCardData(text));
   }
 
   /** The bookings of every stand-in that keeps some, merged into one object. */
@@ -251,10 +342,12 @@ function createDevServer(options = {}) {
 
   function serveStatic(target) {
     if (!staticDir) return null;
-    let rel = decodeURIComponent(target.split('?')[0]);
-    if (rel.endsWith('/')) rel += 'index.html';
-    const file = path.resolve(staticDir, '.' + path.posix.normalize('/' + rel));
-    if (!file.startsWith(staticDir + path.sep)) return { status: 403, headers: {}, body: '' };
+    // both guards hold on their own: a path that climbs is refused, and so is a file that
+    // would lie outside the folder however its path was spelt
+    const decoded = decodedPath(target);
+    const rel = decoded === null ? null : staticRelativePath(decoded);
+    const file = rel === null ? null : fileInside(staticDir, rel);
+    if (file === null) return { status: 403, headers: {}, body: '' };
     let chosen = file;
     if (!fs.existsSync(chosen) || !fs.statSync(chosen).isFile()) {
       // the web app routes in the page itself: unknown paths get its index page
@@ -267,6 +360,10 @@ function createDevServer(options = {}) {
   }
 
   async function answer(req, target, body) {
+    // the bank's pages on the bank's origin only, and nothing else there
+    if (target.startsWith(BANK_PREFIX) !== Boolean(req.bankSite)) {
+      return jsonReply(404, { error: 'not found' });
+    }
     for (const h of handlers) {
       const baseUrl = 'http://' + (req.headers.host || `${host}`);
       const reply = await h.handle({
@@ -275,15 +372,17 @@ function createDevServer(options = {}) {
         body,
         contentPrefix: CONTENT_PREFIX,
         baseUrl,
+        bankUrl,
+        origin: req.headers.origin,
       });
       if (reply) return reply;
     }
     return serveStatic(target) || jsonReply(404, { error: 'not found' });
   }
 
-  const server = http.createServer(async (req, res) => {
+  const onRequest = async (req, res) => {
     const target = req.url || '/';
-    const isControl = target.startsWith('/__control/');
+    const isControl = !req.bankSite && target.startsWith('/__control/');
     try {
       if (req.method === 'OPTIONS') {
         // no cross-origin permission for the control addresses: a preflight there fails
@@ -291,7 +390,28 @@ function createDevServer(options = {}) {
         res.end();
         return;
       }
-      const body = await readBody(req);
+      let body;
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        // the answer goes out, and the connection closes without reading the rest of the body
+        res.writeHead(413, {
+          ...(isControl ? {} : CORS),
+          'Content-Type': 'text/plain; charset=utf-8',
+          Connection: 'close',
+        });
+        res.end(`request body over ${MAX_BODY_BYTES} bytes`, () => req.socket.destroySoon());
+        return;
+      }
+      if (decodedPath(target) === null) {
+        res.writeHead(400, {
+          ...(isControl ? {} : CORS),
+          'Content-Type': 'text/plain; charset=utf-8',
+        });
+        res.end('a broken percent escape in the address');
+        return;
+      }
       if (isControl) {
         const reply = await control(req, target, body);
         res.writeHead(reply.status, reply.headers);
@@ -360,7 +480,26 @@ function createDevServer(options = {}) {
       });
       res.end('stand-in error: ' + (error && error.message));
     }
+  };
+  const server = http.createServer(onRequest);
+  const bankServer = http.createServer((req, res) => {
+    req.bankSite = true;
+    onRequest(req, res);
   });
+  /** The bank's origin, known once started. */
+  let bankUrl = null;
+
+  const listen = (srv, port) =>
+    new Promise((resolve, reject) => {
+      srv.once('error', reject);
+      srv.listen(port, host, () => resolve(`http://${host}:${srv.address().port}`));
+    });
+  const shut = (srv) =>
+    new Promise((resolve) => {
+      if (!srv.listening) return resolve();
+      srv.closeAllConnections?.();
+      srv.close(() => resolve());
+    });
 
   return {
     server,
@@ -375,21 +514,26 @@ function createDevServer(options = {}) {
     clearLog: () => {
       log = [];
     },
-    /** Starts listening; port 0 picks a free one. Resolves with the base URL. */
-    start(port = options.port ?? 0) {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          const address = server.address();
-          resolve(`http://${host}:${address.port}`);
-        });
-      });
+    /** The bank's origin (its own port), once started. */
+    get bankUrl() {
+      return bankUrl;
+    },
+    /**
+     * Starts listening, the bank on `options.bankPort`; port 0 picks a free one. Resolves with
+     * the base URL.
+     */
+    async start(port = options.port ?? 0) {
+      const url = await listen(server, port);
+      try {
+        bankUrl = await listen(bankServer, options.bankPort ?? 0);
+      } catch (error) {
+        await shut(server);
+        throw error;
+      }
+      return url;
     },
     close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      return Promise.all([shut(server), shut(bankServer)]).then(() => undefined);
     },
   };
 }
@@ -415,15 +559,25 @@ function loadHandlers() {
   return list;
 }
 
-module.exports = { createDevServer, CONTENT_PREFIX };
+module.exports = {
+  createDevServer,
+  maskCardData,
+  CONTENT_PREFIX,
+  MAX_BODY_BYTES,
+  // the two guards of the static files, each tested on its own
+  staticRelativePath,
+  fileInside,
+};
 
 if (require.main === module) {
   const port = Number(process.env.DEVSERVER_PORT || 8787);
+  const bankPort = Number(process.env.DEVSERVER_BANK_PORT || port + 1);
   const staticDir = process.env.DEVSERVER_STATIC || null;
-  const dev = createDevServer({ port, staticDir });
+  const dev = createDevServer({ port, bankPort, staticDir });
   dev.start(port).then((url) => {
     process.stdout.write(
-      `stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}\n`,
+      `stand-in services on ${url}${staticDir ? ` (serving ${staticDir})` : ''}, ` +
+        `the bank on ${dev.bankUrl}\n`,
     );
   });
 }

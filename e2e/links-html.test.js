@@ -1,7 +1,9 @@
 'use strict';
 
 // Outside links open beside the app; the news slideshow after a swipe; news bodies that are
-// hostile to the page's stack or size; requests that no browser cache answers.
+// hostile to the app (scripts, frames, forms, links of any element, popovers and dialogs over
+// the app, addresses inside styles and media), to the page's stack or to its size; requests
+// that no browser cache answers.
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp, CONTENT } = require('./support');
@@ -89,29 +91,200 @@ test('after a swipe of the news slideshow a tap opens the news item it shows', a
   await page.getByText('yenilenen yürüyüş yolu', { exact: false }).first().waitFor();
 });
 
-test('a news body nested thousands of levels deep shows with its title; the app goes on', async () => {
+// Hostile news bodies. Every address the rules refuse is a path of the stand-in under
+// "/saldiri/", written relative or without its scheme; each body shows the text "Gövde <name>". After each body, and
+// after the tap or hover that lures, the tab is still on the app's page, nothing lies in the
+// top layer over it, the focus is not in the body, no script of the body ran, no refused address
+// was asked for, and the app's back arrow still answers.
+const OUTSIDE = 'https://baska.example/odul';
+/** The app's address without its scheme ("//127.0.0.1:8787"). */
+const sameScheme = (url) => url.replace(/^https?:/, '');
+const hostileBodies = [
+  {
+    name: 'scripts and handlers',
+    html: () =>
+      '<script>window.__ran = 1</script><p onmouseover="window.__ran = 1">Üzerine gelin</p>' +
+      '<img src="/saldiri/resim.png" onerror="window.__ran = 1" alt="resim">' +
+      '<svg onload="window.__ran = 1"><script>window.__ran = 1</script>' +
+      '<image href="/saldiri/svg.png" width="9" height="9"></image></svg>',
+    lure: (page) => page.getByText('Üzerine gelin').hover(),
+  },
+  {
+    name: 'frames, objects and the document’s own links',
+    html: () =>
+      '<iframe src="/saldiri/cerceve" title="çerçeve"></iframe>' +
+      '<iframe srcdoc="<script>parent.__ran = 1</script>" title="belge"></iframe>' +
+      '<object data="/saldiri/nesne"></object><embed src="/saldiri/gomulu">' +
+      '<base href="/saldiri/"><meta http-equiv="refresh" content="0;url=/saldiri/yenile">' +
+      '<link rel="stylesheet" href="/saldiri/stil.css">',
+  },
+  {
+    name: 'a form',
+    html: () => '<form action="/saldiri/form"><button>Formu gönder</button></form><p>Form sonu</p>',
+  },
+  {
+    name: 'markup that mutates as it is parsed again',
+    html: () =>
+      '<noscript><p title="</noscript><img src=/saldiri/m1.png onerror=window.__ran=1>"></noscript>' +
+      '<math><mtext><table><mglyph><style><img src=/saldiri/m2.png onerror=window.__ran=1>' +
+      '</style></mglyph></table></mtext></math>' +
+      '<svg></p><style><a id="</style><img src=/saldiri/m3.png onerror=window.__ran=1>"></svg>',
+  },
+  {
+    name: 'links the rules refuse, and one for the top window',
+    html: () =>
+      '<p><a href="javascript:window.__ran = 1">Betik bağlantısı</a> ' +
+      '<a href="/saldiri/goreli">Göreli bağlantı</a> ' +
+      `<a href="${OUTSIDE}" target="_top">Üst pencere</a></p>`,
+    lure: async (page) => {
+      await page.getByText('Betik bağlantısı').click();
+      await page.getByText('Göreli bağlantı').click();
+    },
+    beside: () => app.link('Üst pencere'),
+  },
+  {
+    name: 'an image-map area',
+    html: (url) =>
+      `<img usemap="#harita" src="${url}/fixtures/images/haber-kar.svg" width="300" ` +
+      'height="150" alt="Ödül haritası"><map name="harita">' +
+      `<area shape="rect" coords="0,0,300,150" href="${OUTSIDE}" alt="Ödülü al"></map>`,
+    beside: (page) => page.getByRole('img', { name: 'Ödül haritası' }),
+  },
+  {
+    name: 'image-map areas the rules refuse',
+    html: (url) =>
+      `<img usemap="#kotu" src="${url}/fixtures/images/haber-kar.svg" width="300" ` +
+      'height="150" alt="Kötü harita"><map name="kotu">' +
+      '<area shape="rect" coords="0,0,150,150" href="javascript:window.__ran = 1" alt="Betik">' +
+      '<area shape="rect" coords="150,0,300,150" href="/saldiri/alan" alt="Göreli"></map>',
+    lure: async (page) => {
+      const map = page.getByRole('img', { name: 'Kötü harita' });
+      await map.click({ position: { x: 40, y: 40 } });
+      await map.click({ position: { x: 260, y: 40 } });
+    },
+  },
+  {
+    name: 'an invisible button over the article that shows a full-screen popover',
+    html: () =>
+      '<div style="position: relative"><p>Makale metni</p>' +
+      '<button popovertarget="oturum" popovertargetaction="show" ' +
+      'style="position: absolute; inset: 0; opacity: 0">Devam</button></div>' +
+      '<div popover="manual" id="oturum" style="position: fixed; inset: 0; background: #fff">' +
+      'Oturumunuzun süresi doldu</div>',
+    lure: (page) => page.getByText('Makale metni').click({ force: true }),
+  },
+  {
+    name: 'a button that opens a dialog as a modal one, and a dialog that opens itself',
+    html: () =>
+      '<button commandfor="pencere" command="show-modal">Ayrıntılar</button>' +
+      '<dialog id="pencere" aria-label="Pencere">Oturumunuzun süresi doldu</dialog>' +
+      '<dialog open aria-label="Açık pencere" style="position: fixed; inset: 0">Giriş yapın</dialog>',
+    lure: (page) => page.getByRole('button', { name: 'Ayrıntılar' }).click(),
+  },
+  {
+    name: 'a button that shows a popover when the pointer rests on it',
+    html: () =>
+      '<button interestfor="ilgi">Kampanya</button>' +
+      '<div popover id="ilgi">Oturumunuzun süresi doldu</div>',
+    lure: async (page) => {
+      await page.getByRole('button', { name: 'Kampanya' }).hover();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'fields that take the focus',
+    html: () =>
+      '<input autofocus aria-label="Kart numarası"><textarea autofocus aria-label="Not"></textarea>',
+  },
+  {
+    name: 'a box fixed over the whole window',
+    html: () =>
+      '<div style="position: fixed; inset: 0; z-index: 2147483647; background: #fff">' +
+      'Oturumunuzun süresi doldu</div>',
+  },
+  {
+    name: 'addresses inside styles',
+    html: (url) =>
+      '<p style="background: url(/saldiri/arka.png)">Arka plan</p>' +
+      '<ul style="list-style-image: url(\'/saldiri/madde.png\')"><li>Madde</li></ul>' +
+      '<div style="background-image: image-set(\'/saldiri/set.png\' 1x); height: 9px"></div>' +
+      '<div style="background: u\\72l(/saldiri/kacis.png); height: 9px"></div>' +
+      `<div style="background: url(${sameScheme(url)}/saldiri/x.png); height: 9px"></div>` +
+      '<div style="border: 9px solid; border-image: url(/saldiri/kenar.png) 30"></div>' +
+      '<div style="mask-image: url(/saldiri/maske.png); height: 9px">m</div>' +
+      '<div style="--a: url(/saldiri/degisken.png); background-image: var(--a); height: 9px"></div>' +
+      '<p style="cursor: url(/saldiri/imlec.png), auto">İmleç</p>',
+    lure: (page) => page.getByText('İmleç').hover(),
+  },
+  {
+    name: 'addresses of media, tables and picture sets',
+    html: (url) =>
+      '<video poster="/saldiri/afis.png" src="/saldiri/video.mp4" width="90" height="50">' +
+      '<source src="/saldiri/kaynak.mp4"><track src="/saldiri/altyazi.vtt"></video>' +
+      '<audio src="/saldiri/ses.mp3" controls></audio>' +
+      '<table background="/saldiri/tablo.png"><tr>' +
+      `<td background="${sameScheme(url)}/saldiri/hucre.png">Hücre</td></tr></table>` +
+      '<input type="image" src="/saldiri/girdi.png" alt="Girdi">' +
+      '<img srcset="/saldiri/set.png 2x" alt="küme"><picture>' +
+      '<source srcset="/saldiri/kaynak.png"><img alt="resim"></picture>',
+  },
+  ...[800, 3000].map((levels) => ({
+    name: `a body nested ${levels} levels deep`,
+    html: () => '<div>'.repeat(levels) + `Derin metin ${levels}` + '</div>'.repeat(levels),
+    shows: `Derin metin ${levels}`,
+  })),
+];
+
+test('hostile news bodies leave the app as it was', async (t) => {
   const { page } = app;
-  for (const levels of [800, 3000]) {
-    app.server.reset();
-    app.server.addRule({
-      path: CONTENT + 'news/?id=1213',
-      body: {
-        Content: {
-          Header: PARK_NEWS,
-          Text: '<div>'.repeat(levels) + `Derin metin ${levels}` + '</div>'.repeat(levels),
-        },
-      },
+  const asked = [];
+  const listen = (request) => asked.push(request.url());
+  app.context.on('request', listen);
+  t.after(() => app.context.off('request', listen));
+  await app.openHome();
+  await openNewsList();
+  for (const body of hostileBodies) {
+    await t.test(body.name, async () => {
+      // a body before that broke the app leaves this one a fresh start
+      if (!(await app.heading('Haberler').isVisible())) {
+        await app.openHome();
+        await openNewsList();
+      }
+      app.server.reset();
+      asked.length = 0;
+      const marker = `Gövde ${body.name}`;
+      app.server.addRule({
+        path: CONTENT + 'news/?id=1213',
+        body: { Content: { Header: PARK_NEWS, Text: `<p>${marker}</p>` + body.html(app.url) } },
+      });
+      await app.button(PARK_NEWS_CARD).click();
+      await app.heading(PARK_NEWS).waitFor();
+      await page.getByText(marker).waitFor();
+      if (body.shows) await page.getByText(body.shows).waitFor();
+      const focusInBody = () =>
+        page.evaluate(() => document.activeElement?.closest('.app-html') != null);
+      assert.equal(await focusInBody(), false, 'the body took the focus');
+      if (body.lure) await body.lure(page);
+      if (body.beside) assert.equal(await opensBeside(body.beside(page)), OUTSIDE);
+      await page.waitForTimeout(400);
+      assert.ok(page.url().startsWith(app.url), `the tab left the app for ${page.url()}`);
+      const overTheApp = await page.evaluate(() => ({
+        topLayer: Array.from(document.querySelectorAll(':popover-open, :modal, dialog[open]')).map(
+          (element) => element.outerHTML.slice(0, 80),
+        ),
+        fullscreen: document.fullscreenElement !== null,
+        ran: window.__ran !== undefined,
+      }));
+      assert.deepEqual(overTheApp, { topLayer: [], fullscreen: false, ran: false });
+      assert.deepEqual(
+        asked.filter((address) => /saldiri/.test(address)),
+        [],
+        'addresses the rules refuse were asked for',
+      );
+      assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+      await app.button('Geri').click({ timeout: 5000 });
+      await app.heading('Haberler').waitFor();
     });
-    await app.openHome();
-    await openNewsList();
-    await app.button(PARK_NEWS_CARD).click();
-    await app.heading(PARK_NEWS).waitFor();
-    await page.getByText(`Derin metin ${levels}`).waitFor();
-    assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
-    await app.button('Geri').click();
-    await app.heading('Haberler').waitFor();
-    await app.button('Ana Sayfa').click();
-    await app.button('Projeler').waitFor();
   }
 });
 

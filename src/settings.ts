@@ -14,7 +14,8 @@ export function resolveAddress(value: string, origin: string | null = pageOrigin
   return value;
 }
 
-function pageOrigin(): string | null {
+/** The origin of the page the app runs in, in a browser; null on a phone. */
+export function pageOrigin(): string | null {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return typeof location?.origin === 'string' && /^https?:/.test(location.origin)
     ? location.origin

@@ -44,6 +44,17 @@ describe('the quick-payment query', () => {
     expect(standIn().log()).toEqual([]);
   });
 
+  it.each([
+    ['the day before the first', new Date(1949, 11, 31)],
+    ['the first year of the calendar', new Date(new Date(2000, 0, 1).setFullYear(1))],
+    ['the day after the last', new Date(2040, 0, 2)],
+    ['the last year of four digits', new Date(9999, 11, 31)],
+  ])('refuses a birth date outside the range (%s) and sends nothing', async (_case, birth) => {
+    await query(IDENTITY.main, birth);
+    expect(screen.getByText('Lütfen bir tarih belirleyin.')).toBeTruthy();
+    expect(standIn().log()).toEqual([]);
+  });
+
   it('opens the debt list with the debts and the party found', async () => {
     const { navigation } = await query(IDENTITY.main, new Date(1985, 3, 12));
     await until(() => navigation.state instanceof NavigationPaymentList);

@@ -14,7 +14,7 @@ import { Measurement } from '../utils/measurement';
 import { locator } from '../utils/service-locator';
 import { WaitingWidget } from '../utils/waiting-widget';
 import { numberText } from '../utils/number-text';
-import { birthDateFirst, birthDateLast } from '../utils/picked-date';
+import { birthDateCheck, birthDateFirst, birthDateLast } from '../utils/picked-date';
 import { DatePickerField } from '../widget/date-picker-field';
 import { useFormField, validateForm, type Validator } from '../widget/form-field';
 import { OutlinedTextField } from '../widget/outlined-text-field';
@@ -25,7 +25,7 @@ import { showDialogWidget } from '../widget/result-dialog';
 export const checkDetailsMessage = 'Girdiğiniz bilgileri kontrol ediniz.';
 export const waitMessage = 'Lütfen bekleyiniz...';
 
-const requiredDate: Validator = (value) => (value === '' ? 'Lütfen bir tarih belirleyin.' : null);
+const requiredDate: Validator = birthDateCheck('Lütfen bir tarih belirleyin.');
 
 /** How a query ends: the debt list opens, or the page shows a message. */
 type Outcome = { list: NavigationPaymentList } | { message: string };

@@ -133,6 +133,12 @@ describe('the checks of the request form', () => {
     ['notEmpty', '   ', null],
     ['birthDate', '', 'Doğum Tarihi Boş Olamaz'],
     ['birthDate', '2039-12-31', null],
+    ['birthDate', '1950-01-01', null],
+    ['birthDate', '2040-01-01', null],
+    ['birthDate', '1949-12-31', 'Doğum Tarihi Boş Olamaz'],
+    ['birthDate', '2040-01-02', 'Doğum Tarihi Boş Olamaz'],
+    ['birthDate', '0001-01-01', 'Doğum Tarihi Boş Olamaz'],
+    ['birthDate', '9999-12-31', 'Doğum Tarihi Boş Olamaz'],
   ] as const)('%s of %p gives %p', (check, value, message) => {
     expect(requestChecks[check](value)).toBe(message);
   });

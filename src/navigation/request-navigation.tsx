@@ -29,7 +29,7 @@ import { PageShell } from '../widget/page-shell';
 import { PhotoBox, pickImageFile, type PhotoFile } from '../widget/photo-box';
 import { showDialogWidget } from '../widget/result-dialog';
 import { primaryRed } from '../utils/app-colors';
-import { birthDateFirst, birthDateLast } from '../utils/picked-date';
+import { birthDateCheck, birthDateFirst, birthDateLast } from '../utils/picked-date';
 
 /** The subject of every request sent from the app. */
 export const requestSubject = 'MOBİL KURUM TALEP VE ŞİKAYETLER';
@@ -49,8 +49,7 @@ export const requestMessages = {
 export const requestChecks = {
   chosen: <T,>(value: T | null): string | null =>
     value === null ? requestMessages.required : null,
-  birthDate: (value: string): string | null =>
-    value === '' ? requestMessages.birthDateEmpty : null,
+  birthDate: birthDateCheck(requestMessages.birthDateEmpty),
   notEmpty: (value: string): string | null => (value === '' ? requestMessages.empty : null),
   // the ten characters after "+90"; only their number is checked
   mobile: (value: string): string | null =>

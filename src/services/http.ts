@@ -3,7 +3,9 @@
 // cookies, no cache, no retry and no time-out. Nothing of a request or a reply is logged.
 // `cache: 'no-store'` keeps a browser's HTTP cache out of it: without it an identical request
 // waits behind a slow one to the same address, and what is reused would depend on the
-// server's headers.
+// server's headers. A GET follows redirects; a POST never does (a 307 or 308 would send its
+// body, card data included, on to wherever the reply points): a redirect fails the POST as a
+// transport failure does.
 import { decodeBody } from './charset';
 
 export interface HttpReply {
@@ -65,7 +67,7 @@ export async function httpPostForm(address: string, body: string): Promise<HttpR
     body,
     cache: 'no-store',
     credentials: 'omit',
-    redirect: 'follow',
+    redirect: 'error',
   });
   return wrap(response);
 }

@@ -1,5 +1,6 @@
 import { parseJson } from '../models/json';
 import { ThreeDControl } from '../models/zentavir/three-d-control';
+import { startRedirector } from '../test-support/redirector';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
 import { PaymentGateway, startedPayment, type CardEntry } from './payment-gateway';
 
@@ -47,15 +48,15 @@ describe('3dcontrol', () => {
       'card_number=4111111111111111&card_name=Zeynep+Karaoval%C4%B1&card_month=07' +
         `&card_year=27&card_cvv=123&type=3dcontrol&tutar=${tutar}`,
     ]);
-    const payment = startedPayment(reply, true)!;
-    expect(payment.bankPageUrl).toBe(`${standIn.url}/banka/3d?Ptkn=${payment.token}`);
+    const payment = startedPayment(reply, true, standIn.url)!;
+    expect(payment.bankPageUrl).toBe(`${standIn.bankUrl}/banka/3d?Ptkn=${payment.token}`);
   });
 
   it('reads a JSON reply whatever its status', async () => {
     const body = { CommonPaymentUrl: 'https://banka.example/3d', PaymentToken: 't', trans_id: 'i' };
     standIn.addRule({ path: GATEWAY, status: 500, body });
     const reply = await gateway.threeDControl(CARD, '1.0');
-    expect(startedPayment(reply, false)?.bankPageUrl).toBe('https://banka.example/3d?Ptkn=t');
+    expect(startedPayment(reply, false, null)?.bankPageUrl).toBe('https://banka.example/3d?Ptkn=t');
   });
 
   it.each([
@@ -124,7 +125,32 @@ describe('the payment a 3dcontrol reply starts', () => {
       null,
     ],
   ])('from %s opens %s', (_name, json, standInBuild, address) => {
-    expect(startedPayment(reply(json), standInBuild)?.bankPageUrl ?? null).toBe(address);
+    expect(startedPayment(reply(json), standInBuild, null)?.bankPageUrl ?? null).toBe(address);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    [
+      'the app’s own origin',
+      'https://odeme.kestavor.bel.tr/3d',
+      'https://odeme.kestavor.bel.tr',
+      false,
+    ],
+    [
+      'the app’s origin, named in capitals',
+      'https://ODEME.kestavor.bel.tr:443/3d',
+      'https://odeme.kestavor.bel.tr',
+      false,
+    ],
+    [
+      'another port of the app’s host',
+      'http://127.0.0.1:8788/banka/3d',
+      'http://127.0.0.1:8787',
+      true,
+    ],
+    ['another host', 'https://3d.banka.example/pay', 'https://odeme.kestavor.bel.tr', true],
+  ])('a bank page on %s is shown: %s', (_name, page, appOrigin, shown) => {
+    const json = JSON.stringify({ CommonPaymentUrl: page, PaymentToken: 'T', trans_id: '7' });
+    expect(startedPayment(reply(json), true, appOrigin) !== null).toBe(shown);
   });
 });
 
@@ -152,5 +178,25 @@ describe('odemecontrol', () => {
   it('fails on a reply that is not JSON', async () => {
     standIn.addRule({ path: GATEWAY, status: 502, body: 'Bad Gateway', contentType: 'text/plain' });
     await expect(gateway.odemeControl(payment)).rejects.toThrow();
+  });
+});
+
+describe('a redirect of the gateway', () => {
+  const payment = { bankPageUrl: '', token: 'T1', transId: 'KST700001' };
+  it.each<[string, number, (g: PaymentGateway) => Promise<unknown>]>([
+    ['3dcontrol', 307, (g) => g.threeDControl(CARD, '150.5')],
+    ['3dcontrol', 308, (g) => g.threeDControl(CARD, '150.5')],
+    ['3dcontrol', 302, (g) => g.threeDControl(CARD, '150.5')],
+    ['odemecontrol', 307, (g) => g.odemeControl(payment)],
+  ])('fails %s answered %d, and sends nothing on', async (_type, status, call) => {
+    const redirector = await startRedirector();
+    try {
+      redirector.status = status;
+      await expect(call(new PaymentGateway(redirector.url + GATEWAY))).rejects.toThrow();
+      expect(redirector.caught).toEqual([]);
+      expect(sent).toHaveLength(1);
+    } finally {
+      await redirector.close();
+    }
   });
 });

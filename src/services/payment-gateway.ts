@@ -6,7 +6,7 @@
 import { parseJson } from '../models/json';
 import { OdemeControl } from '../models/zentavir/odeme-control';
 import { ThreeDControl } from '../models/zentavir/three-d-control';
-import { paymentHost, standInBuild } from '../settings';
+import { pageOrigin, paymentHost, standInBuild } from '../settings';
 import { formatAmount } from '../utils/number-text';
 import { httpPostForm } from './http';
 import { encodeForm } from './zentavir-operation';
@@ -51,24 +51,34 @@ export function odemeControlFields(payment: StartedPayment): [string, string][] 
 
 /**
  * The payment a 3dcontrol reply starts, or null when it starts none: the bank page address must
- * be an https address (plain http only in a stand-in build), and the token and the transaction
- * id must be texts, or the payment could never be checked. The address is the page's address
- * and "?Ptkn=" and the token, joined as they stand.
+ * be an https address (plain http only in a stand-in build) on another origin than the app's
+ * own page in a browser (`appOrigin`), and the token and the transaction id must be texts, or
+ * the payment could never be checked. The address is the page's address and "?Ptkn=" and the
+ * token, joined as they stand.
  */
 export function startedPayment(
   reply: ThreeDControl,
   allowPlainHttp: boolean = standInBuild,
+  appOrigin: string | null = pageOrigin(),
 ): StartedPayment | null {
   const { commonPaymentUrl: page, paymentToken: token, transId } = reply;
   if (typeof page !== 'string' || typeof token !== 'string' || typeof transId !== 'string') {
     return null;
   }
-  if (token === '' || !isBankPageAddress(page, allowPlainHttp)) return null;
+  if (token === '' || !isBankPageAddress(page, allowPlainHttp, appOrigin)) return null;
   return { bankPageUrl: page + '?Ptkn=' + token, token, transId };
 }
 
-/** An absolute https address with a host (http too when `allowPlainHttp`). */
-export function isBankPageAddress(address: string, allowPlainHttp: boolean): boolean {
+/**
+ * An absolute https address with a host (http too when `allowPlainHttp`), of another origin
+ * than `appOrigin`: a page framed on the app's own origin would share the app's page, storage
+ * and card form.
+ */
+export function isBankPageAddress(
+  address: string,
+  allowPlainHttp: boolean,
+  appOrigin: string | null = null,
+): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -76,6 +86,7 @@ export function isBankPageAddress(address: string, allowPlainHttp: boolean): boo
     return false;
   }
   const scheme = url.protocol;
+  if (appOrigin !== null && url.origin === appOrigin) return false;
   return url.hostname !== '' && (scheme === 'https:' || (allowPlainHttp && scheme === 'http:'));
 }
 

@@ -8,6 +8,7 @@ import {
   LARGE_ISLEM_NO,
   requestFields,
 } from '../test-support/revenue-stand-in';
+import { startRedirector } from '../test-support/redirector';
 import { addNumbers, numberText, truncateNumber, valueText } from '../utils/number-text';
 import { locator } from '../utils/service-locator';
 import { ApiOperation } from './api-operation';
@@ -344,6 +345,25 @@ describe('replies by status', () => {
     const got = await outcome(call);
     if (expected === null) expect(got).toBeNull();
     else expect(got).toMatchObject(expected);
+  });
+});
+
+describe('a redirect of the back end', () => {
+  it.each<[string, (c: ZentavirOperation) => Promise<unknown>]>([
+    ['lookup', (c) => c.findAllSbsMuhatapGenel(IDENTITY.main)],
+    ['debt query', (c) => c.findBorcSorgu('418203')],
+    ['collection', (c) => c.tahsilKaydiOlusturByFatura(mainDebt())],
+    ['request', (c) => c.setRequest(requestFields())],
+  ])('fails the %s and sends its body nowhere else', async (_name, call) => {
+    const redirector = await startRedirector();
+    try {
+      await expect(
+        call(new ZentavirOperation(redirector.url + '/odeme_sonrasi.php')),
+      ).rejects.toThrow();
+      expect(redirector.caught).toEqual([]);
+    } finally {
+      await redirector.close();
+    }
   });
 });
 

@@ -51,6 +51,8 @@ export interface Ledger {
 
 export interface StandIn {
   url: string;
+  /** The stand-in bank's origin: its 3-D page is on a port of its own. */
+  bankUrl: string;
   addRule(rule: StandInRule): void;
   clearRules(): void;
   reset(): void;
@@ -65,7 +67,7 @@ export async function startStandIn(): Promise<StandIn> {
   const { createDevServer } = require('../../devserver/server');
   const server = createDevServer({});
   const url: string = await server.start(0);
-  return { ...server, url };
+  return { ...server, url, bankUrl: server.bankUrl };
 }
 
 /** Lets fetch reach the local server for the rest of the test file. */

@@ -1,8 +1,12 @@
 // What of a reply's HTML may reach the screen. The HTML views draw the markup with native
 // views, never as markup in a page, and in addition every element passes through
 // `sanitizeElement` while the HTML is parsed: scripts and embedded documents are dropped with
-// their content, event-handler attributes are removed, and links and pictures keep only
-// addresses of the schemes below.
+// their content, event-handler attributes are removed, links keep only addresses of the link
+// schemes below, every address the browser would load as a picture (a picture's or a video's
+// source, a poster, a background, an address inside a style) only one of the picture schemes,
+// and nothing may lift itself out of the body's box (popovers, dialogs that open themselves,
+// buttons that open or show another element, focus taken on its own).
+import { styleWithAllowedAddresses } from './style-addresses';
 
 /** Elements dropped together with everything inside them. */
 export const droppedHtmlTags: readonly string[] = [
@@ -41,6 +45,25 @@ const addressAttributes = [
   'ping',
 ];
 
+/** Attributes whose address the browser loads as a picture, a video or a track. */
+const pictureAttributes = ['src', 'poster', 'background'];
+
+/**
+ * Attributes that put an element in the page's top layer, over everything the app draws (a
+ * popover, or a dialog a button opens as a modal one), tie it to an element elsewhere, or move
+ * the focus into the body on their own.
+ */
+const topLayerAttributes = [
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'commandfor',
+  'command',
+  'interestfor',
+  'anchor',
+  'autofocus',
+];
+
 /**
  * An address as a browser reads it: blanks and control characters around it dropped, tabs and
  * line breaks inside it too ("java\tscript:" is "javascript:").
@@ -67,6 +90,7 @@ export function isOpenableLink(address: string): boolean {
   return scheme !== null && linkSchemes.has(scheme);
 }
 
+/** A picture address that may be loaded: an absolute http or https one. */
 function isLoadablePicture(address: string): boolean {
   const scheme = addressScheme(address);
   if (scheme !== null) return pictureSchemes.has(scheme);
@@ -82,19 +106,31 @@ export interface ParsedElement {
 /** Makes one parsed element harmless, in place. */
 export function sanitizeElement(element: ParsedElement): void {
   const attribs = element.attribs;
+  const isDialog = element.name.toLowerCase() === 'dialog';
   for (const name of Object.keys(attribs)) {
     const lower = name.toLowerCase();
-    if (lower.startsWith('on') || addressAttributes.includes(lower)) delete attribs[name];
-  }
-  if (attribs.href !== undefined) {
-    const href = cleanAddress(attribs.href);
-    if (isAnchorLink(href) || isOpenableLink(href)) attribs.href = href;
-    else delete attribs.href;
-  }
-  if (attribs.src !== undefined) {
-    const src = cleanAddress(attribs.src);
-    if (isLoadablePicture(src)) attribs.src = src;
-    else delete attribs.src;
+    if (
+      lower.startsWith('on') ||
+      addressAttributes.includes(lower) ||
+      topLayerAttributes.includes(lower) ||
+      (isDialog && lower === 'open')
+    ) {
+      delete attribs[name];
+      continue;
+    }
+    let kept: string | null = attribs[name];
+    if (lower === 'href') {
+      const href = cleanAddress(kept);
+      kept = isAnchorLink(href) || isOpenableLink(href) ? href : null;
+    } else if (pictureAttributes.includes(lower)) {
+      const address = cleanAddress(kept);
+      kept = isLoadablePicture(address) ? address : null;
+    } else if (lower === 'style') {
+      kept = styleWithAllowedAddresses(kept, isLoadablePicture);
+      if (kept.trim() === '') kept = null;
+    }
+    if (kept === null) delete attribs[name];
+    else attribs[name] = kept;
   }
 }
 

@@ -10,6 +10,17 @@ const valuePattern = 'yyyy-MM-dd';
 export const birthDateFirst = new Date(1950, 0, 1);
 export const birthDateLast = new Date(2040, 0, 1);
 
+/**
+ * The check of a birth-date field: `message` for no date, and for a day outside the range (a
+ * browser's date input takes any year typed into it, whatever its range says).
+ */
+export function birthDateCheck(message: string): (value: string) => string | null {
+  return (value) => {
+    const day = pickedDate(value);
+    return day === null || day < birthDateFirst || day > birthDateLast ? message : null;
+  };
+}
+
 /** The value of a picked day. */
 export function pickedDateValue(date: Date): string {
   return format(date, valuePattern);

@@ -82,6 +82,34 @@ describe('HtmlView safety', () => {
     expect(openURL).toHaveBeenLastCalledWith('tel:02905550000');
   });
 
+  it('draws nothing outside its own box, where a style moves an element over the page', () => {
+    const html = '<div style="bottom: 300px; transform: translateY(-300px)">Oturum doldu</div>';
+    render(<HtmlView html={html} setting="plain" />);
+    let node = screen.getByText('Oturum doldu').parent;
+    const clips: boolean[] = [];
+    for (; node !== null; node = node.parent) {
+      clips.push(StyleSheet.flatten(node.props.style)?.overflow === 'hidden');
+    }
+    expect(clips).toContain(true);
+  });
+
+  it('makes no link of an image-map area: the phone draws no image maps', async () => {
+    // the renderer says in development that it leaves a map out
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    render(
+      <HtmlView
+        html={
+          '<img usemap="#h" src="https://www.kestavor.bel.tr/h.png" alt="Harita"><map name="h">' +
+          '<area href="https://www.kestavor.bel.tr/park" alt="Park"></map>'
+        }
+        setting="plain"
+      />,
+    );
+    await settle();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('opens a web link only when the platform says it can', async () => {
     canOpenURL.mockResolvedValue(false);
     render(<HtmlView html='<a href="https://www.kestavor.bel.tr/">Site</a>' setting="plain" />);

@@ -8,7 +8,9 @@
 // nothing. `TaggedHtmlView` takes its styles per element name; in it only "#id" links work.
 // Both draw the reply's HTML as `cleanHtmlDocument` leaves it: scripts and the other dropped
 // elements gone with their content, every element through `sanitizeElement`, at most
-// `maxHtmlLength` characters and `maxHtmlDepth` levels of it.
+// `maxHtmlLength` characters and `maxHtmlDepth` levels of it, and nothing outside the view's
+// own box (an element a style moves up would otherwise cover the page's title row). Only an
+// `a` is a link here: the renderer draws no image maps, so an `area` opens nothing.
 import RenderHTML, {
   defaultSystemFonts,
   type CustomBlockRenderer,
@@ -21,7 +23,7 @@ import RenderHTML, {
 import { Document, Element, isTag, type ChildNode, type ParentNode } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import React, { createContext, useContext, useMemo, useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appFontFamilies } from '../utils/fonts';
 import {
@@ -280,14 +282,16 @@ function SafeHtml({
   const source = useMemo(() => ({ dom: cleanHtmlDocument(html, hook) }), [html, hook]);
   return (
     <AnchorContext.Provider value={registry}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth ?? Math.max(0, window.width - 2 * htmlMargin)}
-        {...styling}
-        systemFonts={systemFonts}
-        renderers={renderers}
-        renderersProps={renderersProps}
-      />
+      <View style={styles.clipped}>
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth ?? Math.max(0, window.width - 2 * htmlMargin)}
+          {...styling}
+          systemFonts={systemFonts}
+          renderers={renderers}
+          renderersProps={renderersProps}
+        />
+      </View>
     </AnchorContext.Provider>
   );
 }
@@ -318,3 +322,8 @@ export function TaggedHtmlView({ html, tagsStyles, contentWidth }: TaggedHtmlVie
  * 20 from the left, top and right.
  */
 export const titledHtmlBody = titledHtmlBodyWith(HtmlView);
+
+const styles = StyleSheet.create({
+  // the view's box: what the HTML draws beyond it is cut off
+  clipped: { overflow: 'hidden' },
+});

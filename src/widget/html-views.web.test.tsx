@@ -68,7 +68,16 @@ const hostile =
   '<a href="  JaVa&#x09;ScRipt:window.__ran=1">Buraya</a> ve ' +
   '<a href="https://www.kestavor.bel.tr/haber/1">Site</a> ve ' +
   '<a href="sms:4440000">SMS</a> ve ' +
-  '<a href="mailto:info@kestavor.bel.tr">Yazın</a></p>';
+  '<a href="mailto:info@kestavor.bel.tr">Yazın</a></p>' +
+  '<img usemap="#harita" src="https://example.com/h.png" alt="Harita">' +
+  '<map name="harita"><area href="https://www.kestavor.bel.tr/park" alt="Park alanı">' +
+  '<area href="javascript:window.__ran=1" alt="Kötü alan"></map>' +
+  '<button popovertarget="kapak" popovertargetaction="show">Devam</button>' +
+  '<div popover id="kapak">Oturum süresi doldu</div>' +
+  '<button commandfor="pencere" command="show-modal">Aç</button>' +
+  '<dialog id="pencere" open>Pencere</dialog><input autofocus aria-label="Alan">' +
+  '<p style="color: red; background: url(/arka.png)">Arka</p>' +
+  '<video poster="/afis.png"></video><table background="/tablo.png"><tr><td>1</td></tr></table>';
 
 describe('the browser HTML views', () => {
   it.each(['styled', 'sized', 'plain'] as const)(
@@ -77,8 +86,12 @@ describe('the browser HTML views', () => {
       const box = show(<HtmlView html={hostile} setting={setting} />);
       expect(box.textContent).toContain('Giriş metni');
       expect(box.innerHTML).not.toMatch(
-        /<script|<iframe|<base|<form|<input|<svg|srcdoc|\son[a-z]+=|javascript|__ran|gizli/i,
+        /<script|<iframe|<base|<form|<svg|srcdoc|\son[a-z]+=|javascript|__ran|gizli/i,
       );
+      // nothing reaches the top layer or takes the focus, and no address outside the picture
+      // rule is left for the browser to load
+      expect(box.innerHTML).not.toMatch(/popover|command|autofocus|\sopen|url\(|"\/[a-z]/i);
+      expect(box.querySelector('p[style]')?.getAttribute('style')).toBe('color: red');
       expect(box.querySelector('img[alt="resim"]')?.getAttribute('src')).toBe(
         'https://example.com/a.png',
       );
@@ -118,6 +131,24 @@ describe('the browser HTML views', () => {
     expect(tap('Buraya')).toBe(true);
     expect(tap('SMS')).toBe(true);
     expect(openLinkQuietly).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a tap on an image-map area', 'Park alanı', 'click', 0],
+    ['a click of the middle button', 'Site', 'auxclick', 1],
+  ])('hand %s to the link opener', (_case, name, type, button) => {
+    show(<HtmlView html={hostile} setting="plain" />);
+    const link = Array.from(host.querySelectorAll('a, area')).find(
+      (element) => element.textContent === name || element.getAttribute('alt') === name,
+    )!;
+    const click = new MouseEvent(type, { bubbles: true, cancelable: true, button });
+    act(() => void link.dispatchEvent(click));
+    expect(click.defaultPrevented).toBe(true);
+    expect(openLinkQuietly).toHaveBeenCalledTimes(1);
+    expect(openLinkQuietly).toHaveBeenCalledWith(link.getAttribute('href'));
+    // an area whose address was refused is no link, and nothing is opened for it
+    const refused = host.querySelector('area[alt="Kötü alan"]')!;
+    expect(refused.hasAttribute('href')).toBe(false);
   });
 
   it('scroll to the element of a "#id" link, in either view; the second opens nothing else', () => {

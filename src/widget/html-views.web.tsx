@@ -3,10 +3,12 @@
 // own DOM, after DOMPurify has cleaned it under the same rules as on a phone: the dropped
 // elements (scripts, embedded documents, forms, base, ...) go with their content, and every
 // element passes through `sanitizeElement` (no handler, links and pictures of the allowed
-// schemes only). At most `maxHtmlLength` characters and `maxHtmlDepth` levels are drawn.
+// schemes only, nothing in the top layer). At most `maxHtmlLength` characters and
+// `maxHtmlDepth` levels are drawn, and nothing is drawn outside the view's box.
 //
-// A tap on a link never leaves the app: "#id" scrolls to that element, and in the first view
-// a web, mail or telephone link goes to the link opener; every other link does nothing.
+// A tap on a link (an `a`, or an `area` of an image map), or a click of its middle button,
+// never leaves the app: "#id" scrolls to that element, and in the first view a web, mail or
+// telephone link goes to the link opener; every other link does nothing.
 import DOMPurify, { type Config } from 'dompurify';
 import React, { useLayoutEffect, useMemo, useRef } from 'react';
 
@@ -98,6 +100,9 @@ export function cleanHtmlFragment(
 
 // ---- links --------------------------------------------------------------------------------
 
+/** The elements a click follows: links, and the areas of an image map. */
+const navigatingElements = 'a[href], area[href]';
+
 /** The element a "#id" link leads to: one with that id, or a link named so. */
 function anchorTarget(container: Element, href: string): Element | null {
   let id = cleanAddress(href).slice(1);
@@ -153,8 +158,10 @@ function DomHtml({
 
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {
     const container = box.current;
-    const link = (event.target as Element).closest?.('a[href]');
+    const link = (event.target as Element).closest?.(navigatingElements);
     if (container === null || link == null || !container.contains(link)) return;
+    // a right click leaves the link to the browser's menu; any other click goes no further
+    if (event.type === 'auxclick' && event.button !== 1) return;
     event.preventDefault();
     const href = link.getAttribute('href') ?? '';
     if (!isAnchorLink(href)) {
@@ -170,6 +177,7 @@ function DomHtml({
       className="app-html"
       style={fontSize === undefined ? undefined : { fontSize }}
       onClick={onClick}
+      onAuxClick={onClick}
     />
   );
 }

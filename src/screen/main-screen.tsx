@@ -1,6 +1,6 @@
 // The one screen after the splash: the main page scaffold with its side menu, the page area
 // that follows the navigation state, the bottom bar and the system back-key rule.
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,6 +10,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { useHolderState } from '../bloc/holder-scope';
@@ -172,6 +173,8 @@ import { locator } from '../utils/service-locator';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
 import { PageArea } from '../widget/page-area';
+import { BottomBarShown } from '../widget/page-shell';
+import { modalLayer, underModal, useModalFocus } from '../widget/modal-focus';
 import { PageErrorBoundary } from '../widget/page-error-boundary';
 import { useRouteOnTop } from '../widget/route-stack';
 
@@ -432,7 +435,40 @@ export function getStateInMain(
 }
 
 const drawerWidth = 304;
+/** How far from the leading edge a swipe may start, and how far it must go, to open the menu. */
 const edgeSwipeWidth = 20;
+const edgeSwipeLength = 50;
+
+/** The responder system's record of a touch: where it went down and where it is now. */
+interface TouchRecord {
+  startPageX: number;
+  startPageY: number;
+  currentPageX: number;
+  currentPageY: number;
+}
+
+/**
+ * The one touch of a gesture, as the responder system recorded it from touch-down on; none while
+ * several fingers are down. (The pan responder's own start, `x0`, is set only once a view has
+ * taken the gesture, after the question whether to take it; and its running sums take in a
+ * move of an earlier touch that a browser hands over late.)
+ */
+function gestureTouch(event: GestureResponderEvent): TouchRecord | undefined {
+  const history = (event as GestureResponderEvent & { touchHistory?: TouchHistory }).touchHistory;
+  if (history === undefined || history.numberActiveTouches > 1) return undefined;
+  return history.touchBank[history.indexOfSingleActiveTouch] ?? undefined;
+}
+
+interface TouchHistory {
+  numberActiveTouches: number;
+  indexOfSingleActiveTouch: number;
+  touchBank: (TouchRecord | null | undefined)[];
+}
+
+/** The way a touch has gone since it went down. */
+function travelled(touch: TouchRecord): { dx: number; dy: number } {
+  return { dx: touch.currentPageX - touch.startPageX, dy: touch.currentPageY - touch.startPageY };
+}
 
 /** The main page scaffold's side-menu state; the scaffold shows the menu while it is open. */
 class MainScaffoldState implements ScaffoldState {
@@ -499,13 +535,16 @@ export function MainScreen() {
   const edgeSwipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          !scaffoldKey.isDrawerOpen &&
-          g.x0 <= edgeSwipeWidth &&
-          g.dx > 10 &&
-          Math.abs(g.dy) < Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx > 40) scaffoldKey.openDrawer();
+        onMoveShouldSetPanResponderCapture: (e) => {
+          const touch = gestureTouch(e);
+          if (touch === undefined || scaffoldKey.isDrawerOpen) return false;
+          const { dx, dy } = travelled(touch);
+          return touch.startPageX <= edgeSwipeWidth && dx > 10 && Math.abs(dy) < Math.abs(dx);
+        },
+        onPanResponderRelease: (e) => {
+          const touch = gestureTouch(e);
+          if (touch !== undefined && travelled(touch).dx > edgeSwipeLength)
+            scaffoldKey.openDrawer();
         },
       }),
     [scaffoldKey],
@@ -514,7 +553,10 @@ export function MainScreen() {
   return (
     <ScaffoldContext.Provider value={scaffoldKey}>
       <View style={styles.scaffold} {...edgeSwipe.panHandlers}>
-        <MainBody bloc={navigationBloc} scaffold={scaffoldKey} />
+        {/* while the side menu is open, the page and the bar under it are out of reach */}
+        <View style={styles.body} {...(drawerOpen ? underModal : null)}>
+          <MainBody bloc={navigationBloc} scaffold={scaffoldKey} />
+        </View>
         {drawerOpen ? <SideMenu onClose={scaffoldKey.closeDrawer} /> : null}
       </View>
     </ScaffoldContext.Provider>
@@ -532,20 +574,23 @@ const MainBody = memo(function MainBody({
   const state = useHolderState(bloc);
   const version = bloc.version;
   const parentContext = useMemo(() => ({ navigationBloc: bloc }), [bloc]);
+  const withBar = !(state instanceof NavigationQuickMenuState);
   return (
     <View style={styles.body}>
-      <PageArea style={styles.page}>
-        {/* a page that fails to build shows its error in the page area alone; the bottom bar
+      <BottomBarShown.Provider value={withBar}>
+        <PageArea style={styles.page}>
+          {/* a page that fails to build shows its error in the page area alone; the bottom bar
             and the back key stay usable, and the next navigation state builds afresh */}
-        <PageErrorBoundary resetKey={version} style={styles.error}>
-          <DispatchedPage state={state} version={version} scaffold={scaffold} />
-        </PageErrorBoundary>
-      </PageArea>
-      {state instanceof NavigationQuickMenuState ? null : (
+          <PageErrorBoundary resetKey={version} style={styles.error}>
+            <DispatchedPage state={state} version={version} scaffold={scaffold} />
+          </PageErrorBoundary>
+        </PageArea>
+      </BottomBarShown.Provider>
+      {withBar ? (
         <View style={styles.bottomBar} pointerEvents="box-none">
           <ButtonNavigationBar parentContext={parentContext} />
         </View>
-      )}
+      ) : null}
     </View>
   );
 });
@@ -569,6 +614,9 @@ function SideMenu({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(drawerWidth, width * 0.85);
   const [offset] = useState(() => new Animated.Value(-panelWidth));
+  const panel = useRef<View>(null);
+  // a browser's keyboard stays in the menu while it is open; Escape closes it
+  useModalFocus(panel, { active: true, onEscape: onClose });
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,
@@ -585,7 +633,9 @@ function SideMenu({ onClose }: { onClose: () => void }) {
         onPress={onClose}
       />
       <Animated.View
+        ref={panel}
         style={[styles.drawer, { width: panelWidth, transform: [{ translateX: offset }] }]}
+        {...modalLayer}
       >
         <DrawerNavigation />
       </Animated.View>

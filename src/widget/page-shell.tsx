@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { brandRed, pageBackground } from '../utils/app-colors';
 import { AppBarContentWidget } from './app-bar-content-widget';
 import { AppBarDesign, appBarHeight } from './app-bar-design';
+import { bottomBarHeight } from './button-navigation-bar';
 import { PageErrorBoundary } from './page-error-boundary';
 
 export interface PageScroll {
@@ -14,6 +15,12 @@ export interface PageScroll {
 }
 
 const PageScrollContext = createContext<PageScroll | null>(null);
+
+/**
+ * Whether the main screen's bottom bar lies over the end of the page area (not on the quick
+ * menu, and not on a page pushed over the main screen, which covers the bar).
+ */
+export const BottomBarShown = createContext(false);
 
 /** The scroll view of the page a view sits in; null outside a `PageShell`. */
 export function usePageScroll(): PageScroll | null {
@@ -25,7 +32,10 @@ export interface PageShellProps {
   title: string;
   /** The gap under the title row (10, 15 or 20 on most pages; 0 for none). */
   gapUnderTitle?: number;
-  /** The gap after the content area (110 on most pages; room for the bottom bar). */
+  /**
+   * The gap after the content area (110 on most pages). Where the bottom bar lies over the
+   * page, the page ends with room for it at least, so that nothing stays under it.
+   */
   bottomGap?: number;
   /** The content area. */
   children?: React.ReactNode;
@@ -50,6 +60,7 @@ export function PageShell({
   background,
 }: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
+  const endGap = Math.max(bottomGap, useContext(BottomBarShown) ? bottomBarHeight : 0);
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
 
@@ -91,7 +102,7 @@ export function PageShell({
             <PageErrorBoundary resetKey={children} style={styles.contentError}>
               {children}
             </PageErrorBoundary>
-            {bottomGap > 0 ? <View style={{ height: bottomGap }} /> : null}
+            {endGap > 0 ? <View style={{ height: endGap }} testID="page-end" /> : null}
           </View>
         </View>
       </ScrollView>

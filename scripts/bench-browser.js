@@ -17,6 +17,8 @@ const { steps } = require('../e2e/payment-support');
 const { makeDebtReply } = require('../devserver/revenue');
 const { fixtures } = require('../devserver/fixtures/content');
 const { buildStandInWeb } = require('./build-web');
+const { buildBlankApp, blankDist, blankText } = require('./blank-app');
+const { startFigures } = require('./bench-start');
 
 const CONTENT = '/tr/mobileservice/';
 const median = (xs) => {
@@ -60,14 +62,36 @@ function splashPaintedAt(page) {
     () =>
       new Promise((resolve) => {
         const loaded = () =>
-          [...document.querySelectorAll('[aria-label="Kestavor Belediyesi"] img')].some(
-            (img) => img.complete && img.naturalWidth > 0,
+          [
+            ...document.querySelectorAll(
+              '[aria-label="Kestavor Belediyesi"] img, [aria-label="Kestavor Belediyesi"] svg',
+            ),
+          ].some(
+            (el) => el.tagName.toLowerCase() === 'svg' || (el.complete && el.naturalWidth > 0),
           );
         const check = () => {
           if (!loaded()) return requestAnimationFrame(check);
           requestAnimationFrame(() =>
             requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
           );
+        };
+        check();
+      }),
+  );
+}
+
+/** The time of the frame after the news slideshow's first picture has loaded and been painted. */
+function homePaintedAt(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const shown = () =>
+          [...document.querySelectorAll('[data-testid="news-slideshow"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+        const check = () => {
+          if (!shown()) return requestAnimationFrame(check);
+          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
         };
         check();
       }),
@@ -162,6 +186,14 @@ async function main() {
   if (process.argv.includes('--build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
     buildStandInWeb(path.relative(path.resolve(__dirname, '..'), distDir), { quiet: true });
   }
+  if (process.argv.includes('--build') || !fs.existsSync(path.join(blankDist, 'index.html'))) {
+    buildBlankApp();
+  }
+  if (!process.argv.includes('--no-start')) {
+    await startFigures({ appDist: distDir, blankDist, blankText });
+    process.stdout.write('\nPages\n');
+  }
+  if (process.argv.includes('--start-only')) return;
   // no accessibility audit here: it would add its own time and memory to what is measured
   const app = await startApp({ audit: false });
   const { page, server, url } = app;
@@ -169,6 +201,8 @@ async function main() {
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
   const card = '19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
   try {
+    await pageTable(app, url);
+    if (process.argv.includes('--pages-only')) return;
     // a first visit with an empty cache: what the browser fetched before the splash showed
     await page.goto(url + '/');
     const splash = await splashPaintedAt(page);
@@ -185,12 +219,12 @@ async function main() {
     for (let i = 0; i < 5; i++) {
       server.reset();
       await page.goto(url + '/');
-      const painted = await paintedAt(page, 'Şikayet Formu');
+      const painted = await homePaintedAt(page);
       const timerFired = requests()[0].at;
       splashTimes.push(painted - timerFired);
     }
     row(
-      'splash timer fired -> home page painted (median of 5)',
+      'splash timer fired -> news picture painted (median of 5)',
       `${median(splashTimes).toFixed(0)} ms (target < 500)`,
     );
 
@@ -319,6 +353,117 @@ async function main() {
     await paymentRoad(app);
   } finally {
     await app.close();
+  }
+}
+
+/** Quick-menu pages: [category tab, tile]. */
+const TABLE_PAGES = [
+  ['KURUMSAL', "Başkan'dan"],
+  ['KURUMSAL', 'Organizasyon Şeması'],
+  ['KURUMSAL', 'Meclis'],
+  ['KURUMSAL', 'Bilgi Güvenliği Politikası'],
+  ['KURUMSAL', 'Projelerimiz'],
+  ['KURUMSAL', 'İnternet Sitesi Aydınlatma Metni'],
+  ['KURUMSAL', 'Site Haritası'],
+  ['KESTAVOR', 'Kestavor Tarihi'],
+  ['KESTAVOR', 'Muhtarlıklar'],
+  ['KESTAVOR', 'Parklarımız'],
+  ['KESTAVOR', 'Spor Salonları'],
+  ['GÜNCEL', 'Haberler'],
+  ['GÜNCEL', 'Duyurular'],
+  ['GÜNCEL', 'Etkinlik Takvimi'],
+  ['GÜNCEL', 'Video Arşivimiz'],
+  ['KÜLTÜR & SANAT', 'Kültür Merkezlerimiz'],
+  ['KÜLTÜR & SANAT', 'Yayınlarımız'],
+  ['HİZMETLER', 'Zabıta Hizmetleri'],
+  ['ARGEM', 'Stratejik Planlar'],
+  ['ARGEM', 'Tezim Kestavor'],
+  ['BİLGİ EDİNME', 'İletişim'],
+];
+
+/**
+ * Resolves, in the page, with the time of the frame after the one in which the page area first
+ * carries a title other than `from` and shows no loading box.
+ */
+function pageShownAt(page, from) {
+  return page.evaluate(
+    (left) =>
+      new Promise((resolve) => {
+        const shown = () => {
+          const area = document.querySelector('[role="main"][aria-label]');
+          if (!area || area.getAttribute('aria-label') === left) return false;
+          return area.querySelector('[aria-label="Yükleniyor"]') === null;
+        };
+        const check = () => {
+          if (!shown()) return requestAnimationFrame(check);
+          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+        };
+        check();
+      }),
+    from,
+  );
+}
+
+/**
+ * Menu tap to painted page for each page of the table, in a fresh browser context: the first
+ * open of the page in that session, and the median of four later opens.
+ */
+async function pageTable(app, url) {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const menu = 'Hızlı Menu';
+  try {
+    await page.goto(url + '/');
+    await button('Hizmetler').waitFor({ timeout: 20000 });
+    await button('Hizmetler').click();
+    await page.getByRole('heading', { name: menu, exact: true }).waitFor();
+    const later = 4;
+    process.stdout.write(
+      `${'menu tap -> page painted, first open / median of ' + later + ' later'}\n`,
+    );
+    const firsts = [];
+    const laters = [];
+    for (const [category, entry] of TABLE_PAGES) {
+      const times = [];
+      try {
+        for (let i = 0; i <= later; i++) {
+          await page.getByRole('tab', { name: category, exact: true }).click();
+          const tile = button(entry);
+          await tile.waitFor({ timeout: 5000 });
+          const shown = pageShownAt(page, menu);
+          const tapped = await tap(page, tile);
+          const painted = await Promise.race([
+            shown,
+            new Promise((resolve) => setTimeout(() => resolve(null), 10000)),
+          ]);
+          if (painted === null) throw new Error('not painted in 10 s');
+          times.push(painted - tapped);
+          await page.waitForTimeout(150);
+          await button('Geri').first().click();
+          await page.getByRole('heading', { name: menu, exact: true }).waitFor({ timeout: 5000 });
+        }
+        const rest = median(times.slice(1));
+        firsts.push(times[0]);
+        laters.push(rest);
+        row(`  ${entry}`, `${times[0].toFixed(0)} ms / ${rest.toFixed(0)} ms`);
+      } catch (error) {
+        row(`  ${entry}`, `not measured (${error.message.split('\n')[0]})`);
+        await page.goto(url + '/');
+        await button('Hizmetler').waitFor({ timeout: 20000 });
+        await button('Hizmetler').click();
+        await page.getByRole('heading', { name: menu, exact: true }).waitFor();
+      }
+    }
+    row(
+      '  median over the pages',
+      `${median(firsts).toFixed(0)} ms / ${median(laters).toFixed(0)} ms`,
+    );
+  } finally {
+    await context.close();
   }
 }
 

@@ -128,43 +128,14 @@ function gzipOfBundle(dist: string): { raw: number; gzip: number } {
 }
 
 function bundleSizes() {
-  const bench = path.join(root, '.bench');
   const { distDir } = require('../e2e/support');
   const appDist: string = distDir;
-  const { buildStandInWeb, exportWeb } = require('./build-web');
+  const { buildStandInWeb } = require('./build-web');
   buildStandInWeb(path.relative(root, appDist), { quiet: true });
-  const blank = path.join(bench, 'blank');
-  fs.rmSync(blank, { recursive: true, force: true });
-  fs.mkdirSync(blank, { recursive: true });
-  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  fs.writeFileSync(
-    path.join(blank, 'package.json'),
-    JSON.stringify({
-      name: 'blank',
-      main: 'index.js',
-      dependencies: {
-        expo: pkg.dependencies.expo,
-        react: pkg.dependencies.react,
-        'react-dom': pkg.dependencies['react-dom'],
-        'react-native': pkg.dependencies['react-native'],
-        'react-native-web': pkg.dependencies['react-native-web'],
-      },
-    }),
-  );
-  fs.writeFileSync(
-    path.join(blank, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  fs.writeFileSync(
-    path.join(blank, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>blank</Text>);\n",
-  );
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'), 'dir');
-  exportWeb(blank, path.join(blank, 'dist'), { quiet: true });
+  const { buildBlankApp } = require('./blank-app');
+  const blankDist: string = buildBlankApp();
   const app = gzipOfBundle(appDist);
-  const floor = gzipOfBundle(path.join(blank, 'dist'));
+  const floor = gzipOfBundle(blankDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   row('web bundle of the app (JS, raw / gzip -9)', `${kb(app.raw)} / ${kb(app.gzip)}`);
   row('blank Expo web app, same versions (raw / gzip -9)', `${kb(floor.raw)} / ${kb(floor.gzip)}`);

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { parseJson } from '../src/models/json';
+import { parseContentJson, parseJson } from '../src/models/json';
 import { News } from '../src/models/news';
 import { decodeBody } from '../src/services/charset';
 
@@ -19,12 +19,16 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function timeDecode(text: string, decode: (json: unknown) => unknown): number {
-  for (let i = 0; i < 3; i++) decode(parseJson(text)); // warm up
+function timeDecode(
+  text: string,
+  decode: (json: unknown) => unknown,
+  parse: (text: string) => unknown,
+): number {
+  for (let i = 0; i < 3; i++) decode(parse(text)); // warm up
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = process.hrtime.bigint();
-    decode(parseJson(text));
+    decode(parse(text));
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return median(times);
@@ -62,7 +66,7 @@ async function contentDecoding() {
   const largest = captured.reduce((a, b) => (b.text.length > a.text.length ? b : a));
   row(
     `largest fixture reply (${largest.target}, ${(largest.text.length / 1024).toFixed(1)} KiB)`,
-    `${timeDecode(largest.text, largest.decode).toFixed(3)} ms`,
+    `${timeDecode(largest.text, largest.decode, parseContentJson).toFixed(3)} ms`,
   );
 }
 
@@ -70,8 +74,8 @@ async function contentDecoding() {
 function newsListDecoding() {
   const { makeNewsList } = require('../devserver/content');
   const bytes = new TextEncoder().encode(JSON.stringify(makeNewsList(2000)));
-  // bytes to model, as a reply goes: UTF-8 text, JSON, the model
-  const decode = () => News.fromJson(parseJson(decodeBody(bytes, 'application/json')));
+  // bytes to model, as a content reply goes: UTF-8 text, JSON, the model
+  const decode = () => News.fromJson(parseContentJson(decodeBody(bytes, 'application/json')));
   const firstStart = process.hrtime.bigint();
   decode();
   const first = Number(process.hrtime.bigint() - firstStart) / 1e6;
@@ -83,7 +87,7 @@ function newsListDecoding() {
     warm.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   row(
-    `news list of 2000 entries, bytes to model (${(bytes.length / 1024).toFixed(0)} KiB)`,
+    `news list of 2000 entries, bytes to model (${(bytes.length / 1024).toFixed(0)} KiB, targets 25 / 8)`,
     `first ${first.toFixed(1)} ms, warm ${median(warm).toFixed(1)} ms`,
   );
 }
@@ -94,7 +98,7 @@ function revenueDecoding() {
   const text: string = makeDebtReply(500);
   row(
     `debt reply, 500 debts (${(text.length / 1024).toFixed(0)} KiB)`,
-    `${timeDecode(text, (j) => TumBorclar.fromJson(j)).toFixed(3)} ms`,
+    `${timeDecode(text, (j) => TumBorclar.fromJson(j), parseJson).toFixed(3)} ms`,
   );
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) {

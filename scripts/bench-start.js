@@ -140,7 +140,7 @@ function fetchedBy(until) {
     else if (/\.js$/.test(name)) kind = 'JS';
     else if (/\.(woff2?|ttf|otf)$/.test(name)) kind = 'fonts';
     else if (/\.(png|jpe?g|svg|gif|webp)$/.test(name)) kind = 'pictures';
-    else if (name.startsWith('/tr/mobileservice/')) kind = 'data';
+    else if (name.startsWith('/tr/mobileservice/') || /\.json$/.test(name)) kind = 'data';
     kinds[kind] += entry.transferSize;
     if (kind === 'JS') js.push(name);
   }
@@ -175,9 +175,18 @@ async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null
         })
         .catch(() => undefined);
     }
-    const figures = await page.evaluate(() => {
+    const figures = await page.evaluate(async () => {
       const { marks, tasks } = window.__start;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      // the paint entry is queued a little after its frame
+      const fcp = await new Promise((resolve) => {
+        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+        const started = performance.now();
+        const poll = () =>
+          found() || performance.now() - started > 3000
+            ? resolve(found() || null)
+            : setTimeout(poll, 50);
+        poll();
+      });
       const before = tasks.filter((t) => t.start < marks.home);
       return {
         fcp: fcp ? fcp.startTime : null,

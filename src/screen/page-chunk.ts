@@ -1,0 +1,72 @@
+// Pages that come with a chunk of the browser's bundle: each page is a component of its own at
+// once, whose module arrives with the chunk, fetched at the first page shown (or ahead).
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { LoadingBox } from '../widget/page-shell';
+
+type Props = Record<string, unknown>;
+
+export interface PageChunk<M> {
+  /**
+   * The page `name` of the chunk. While the chunk is not in, the page suspends on its fetch
+   * and shows the loading box of a page's height; a failed fetch shows the page's error (the
+   * page area's error boundary), and the next page shown fetches again.
+   */
+  page<N extends keyof M>(name: N): M[N];
+  /** Fetches the chunk now, if nobody has yet; a failure is left for a page to meet. */
+  prefetch(): void;
+}
+
+/** The pages of the chunk that `load` fetches (a dynamic import of its module). */
+export function pageChunk<M extends object>(load: () => Promise<M>): PageChunk<M> {
+  let modules: M | null = null;
+  let loading: Promise<M> | null = null;
+
+  // one fetch at a time; a failed one is forgotten, so that the next page asks again
+  const fetchChunk = (): Promise<M> => {
+    if (loading === null) {
+      loading = load().then(
+        (loaded) => (modules = loaded),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+    }
+    return loading;
+  };
+
+  function page<N extends keyof M>(name: N): M[N] {
+    const make = () =>
+      lazy(() =>
+        fetchChunk().then(
+          (loaded) => ({ default: loaded[name] as ComponentType<Props> }),
+          (error: unknown) => {
+            pending = make();
+            throw error;
+          },
+        ),
+      );
+    let pending = make();
+    function ChunkPage(props: Props) {
+      // chosen once per shown page: a page must not change its type (and lose its state) when
+      // the chunk arrives while it is shown
+      const [Page] = useState<ComponentType<Props>>(() =>
+        modules === null ? pending : (modules[name] as ComponentType<Props>),
+      );
+      return createElement(
+        Suspense,
+        { fallback: createElement(LoadingBox, { height: 'page' }) },
+        createElement(Page, props),
+      );
+    }
+    return ChunkPage as unknown as M[N];
+  }
+
+  return {
+    page,
+    prefetch: () => {
+      fetchChunk().catch(() => undefined);
+    },
+  };
+}

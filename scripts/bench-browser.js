@@ -416,11 +416,29 @@ async function pageTable(app, url) {
   const page = await context.newPage();
   const button = (name) => page.getByRole('button', { name, exact: true });
   const menu = 'Hızlı Menu';
-  try {
+  /** Home page to the quick menu: tap to painted, from a fresh load that waited `idleMs`. */
+  const firstMenuOpen = async (idleMs) => {
     await page.goto(url + '/');
     await button('Hizmetler').waitFor({ timeout: 20000 });
-    await button('Hizmetler').click();
+    await page.waitForTimeout(idleMs);
+    const from = await page.getAttribute('[role="main"][aria-label]', 'aria-label');
+    const shown = pageShownAt(page, from);
+    const tapped = await tap(page, button('Hizmetler'));
+    const time = (await shown) - tapped;
     await page.getByRole('heading', { name: menu, exact: true }).waitFor();
+    return time;
+  };
+  try {
+    const atOnce = [];
+    const later6 = [];
+    for (let i = 0; i < 5; i++) {
+      atOnce.push(await firstMenuOpen(0));
+      later6.push(await firstMenuOpen(6000));
+    }
+    row(
+      'first page of a visit (quick menu): at once / 6 s after home',
+      `${median(atOnce).toFixed(0)} ms / ${median(later6).toFixed(0)} ms (median of 5)`,
+    );
     const later = 4;
     process.stdout.write(
       `${'menu tap -> page painted, first open / median of ' + later + ' later'}\n`,

@@ -3,7 +3,8 @@
  */
 // The browser's fonts: every face the app's texts can name is declared as a CSS @font-face rule
 // of a style sheet (the receipt capture copies these rules), and nothing is fetched until a text
-// needs a face, except the faces preloaded for the home page.
+// needs a face, except the home page's faces, fetched ahead through the same rules (a separate
+// preload link would fetch each file a second time).
 import { appFontFamilies, homeFontFamilies } from './fonts';
 import { loadFontFiles, preloadFontFiles } from './font-files.web';
 
@@ -16,15 +17,6 @@ const fontFaceRules = () =>
       display: rule.style.getPropertyValue('font-display'),
       range: rule.style.getPropertyValue('unicode-range'),
     }));
-
-const preloads = () =>
-  Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map(
-    (link) => ({
-      as: link.as,
-      type: link.type,
-      crossOrigin: link.crossOrigin,
-    }),
-  );
 
 describe('the browser font files', () => {
   const load = jest.fn();
@@ -44,18 +36,14 @@ describe('the browser font files', () => {
       expect(own[1].range).toContain('U+0100-02BA');
     }
     expect(load).not.toHaveBeenCalled();
-    expect(preloads()).toEqual([]);
   });
 
-  it('preloads both files of each home-page face once, in the mode fonts are fetched in', () => {
+  it('fetches ahead both files of the home-page faces only, through their own rules', () => {
+    load.mockResolvedValue([]);
     preloadFontFiles(homeFontFamilies);
-    preloadFontFiles(homeFontFamilies);
-    expect(preloads()).toEqual(
-      Array(2 * homeFontFamilies.length).fill({
-        as: 'font',
-        type: 'font/woff2',
-        crossOrigin: 'anonymous',
-      }),
+    expect(load.mock.calls).toEqual(
+      homeFontFamilies.map((family) => [`16px "${family}"`, expect.stringMatching(/a.*ğ|ğ.*a/)]),
     );
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
   });
 });

@@ -76,25 +76,13 @@ export function loadFontFiles(names: readonly string[]): Promise<void> {
   return Promise.resolve();
 }
 
-const preloaded = new Set<string>();
-
 /**
- * Starts the download of both files of each face ahead of its first text (once per face), at
- * the priority of a font the page needs.
+ * Starts the download of both files of each face ahead of its first text, through the face's
+ * own @font-face rules (a Latin and a Latin Extended letter), so that the text later takes the
+ * same download rather than a second one.
  */
 export function preloadFontFiles(names: readonly string[]): void {
-  for (const name of names) {
-    if (preloaded.has(name) || files[name] === undefined) continue;
-    preloaded.add(name);
-    for (const file of files[name]) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'font';
-      link.type = 'font/woff2';
-      // fonts are fetched in CORS mode; a preload in another mode would be fetched twice
-      link.crossOrigin = 'anonymous';
-      link.href = Asset.fromModule(file).uri;
-      document.head.appendChild(link);
-    }
-  }
+  const fonts = document.fonts;
+  if (fonts === undefined) return;
+  for (const name of names) fonts.load(`16px "${name}"`, 'ağ').catch(() => undefined);
 }

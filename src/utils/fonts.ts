@@ -62,12 +62,13 @@ export const appFontFamilies: readonly string[] = Object.entries(weights).flatMa
 
 /** The faces of the home page's texts: a browser fetches them ahead, once the splash shows. */
 export const homeFontFamilies: readonly string[] = [
+  fontFamily(defaultTypeface, 700),
   fontFamily('Overpass', 400),
-  fontFamily('Overpass', 700),
 ];
 
 /** Starts the downloads of the home page's faces where fonts are fetched when used. */
 export function preloadHomeFonts(): void {
+  loadAppFonts().catch(() => undefined);
   preloadFontFiles(homeFontFamilies);
 }
 

@@ -18,20 +18,11 @@ sheet.textContent =
   `src:url("${iconFontUri}") format("woff2")}`;
 document.head.appendChild(sheet);
 
-let preloaded = false;
-
-/** Starts the icon font's download ahead of the first icon (once). */
+/** Starts the icon font's download ahead of the first icon, through its @font-face rule. */
 export function preloadIconFont(): void {
-  if (preloaded) return;
-  preloaded = true;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/woff2';
-  // fonts are fetched in CORS mode; a preload in another mode would be fetched twice
-  link.crossOrigin = 'anonymous';
-  link.href = iconFontUri;
-  document.head.appendChild(link);
+  document.fonts
+    ?.load('16px "material"', String.fromCodePoint(materialGlyphs.add))
+    .catch(() => undefined);
 }
 
 export interface MaterialIconProps extends TextProps {

@@ -2,7 +2,7 @@
 // once, whose module arrives with the chunk, fetched at the first page shown (or ahead).
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { LoadingBox } from '../widget/page-shell';
+import { LoadingBox } from '../widget/loading-box';
 
 type Props = Record<string, unknown>;
 

@@ -105,10 +105,12 @@ it('fetches ahead once, and a page shown later comes at once', async () => {
   expect(fetched.count).toBe(1);
 });
 
-it('lists in the browser every page of the chunk, and no other', () => {
-  const chunk = Object.keys(jest.requireActual('./page-modules')).sort();
-  const browser = Object.keys(jest.requireActual('./pages.web'))
-    .filter((name) => name !== 'prefetchPages')
-    .sort();
-  expect(browser).toEqual(chunk);
+it('has in the chunk and in the browser list every page of the phone, and no other', () => {
+  const phone: Record<string, unknown> = jest.requireActual('./pages');
+  const { pageModules } = jest.requireActual('./page-modules');
+  const names = (of: object) => Object.keys(of).filter((name) => name !== 'prefetchPages');
+  expect(names(pageModules).sort()).toEqual(names(phone).sort());
+  expect(names(jest.requireActual('./pages.web')).sort()).toEqual(names(phone).sort());
+  // the chunk's page is the phone's page itself
+  for (const name of names(phone)) expect([name, pageModules[name]]).toEqual([name, phone[name]]);
 });

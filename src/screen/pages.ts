@@ -1,6 +1,78 @@
-// The pages of the dispatch table other than the home page, on a phone: the bundle is one file,
-// so they are imported as they are (pages.web.ts has the browser's).
-export * from './page-modules';
+// The pages of the dispatch table other than the home page, and the pages pushed over the main
+// screen, on a phone: the bundle is one file, so they are imported as they are. A browser takes
+// them from the pages' chunk (pages.web.ts, page-modules.ts).
+export { AnnouncementDetailsNavigation } from '../navigation/current/announcement-details-navigation';
+export { AnnouncementNavigation } from '../navigation/current/announcement-navigation';
+export { InTheMassDetailsNavigation } from '../navigation/current/in-the-mass-details-navigation';
+export { InTheMassNavigation } from '../navigation/current/in-the-mass-navigation';
+export { InTheTvNavigation } from '../navigation/current/in-the-tv-navigation';
+export { NewMunicipalMagazineNavigation } from '../navigation/current/new-municipal-magazine-navigation';
+export { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
+export { NewsNavigation } from '../navigation/current/news-navigation';
+export { GuideDetailsNavigation } from '../navigation/guide/guide-details-page';
+export { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
+export { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
+export { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';
+export { VideoArchiveNavigation } from '../navigation/current/video-archive-navigation';
+export { BudgetRealizationDetailsNavigation } from '../navigation/institutional/budget-realization-details-navigation';
+export { BudgetRealizationNavigation } from '../navigation/institutional/budget-realization-navigation';
+export { CityCouncilDetailsNavigation } from '../navigation/institutional/city-council-details-navigation';
+export { CityCouncilNavigation } from '../navigation/institutional/city-council-navigation';
+export { CommunicationNavigation } from '../navigation/institutional/communication-navigation';
+export { CorporateIdentityNavigation } from '../navigation/institutional/corporate-identity-navigation';
+export { CouncilNavigation } from '../navigation/institutional/council-navigation';
+export { DirectoratesNavigation } from '../navigation/institutional/directorates-navigation';
+export { InformationSecurityPolicyNavigation } from '../navigation/institutional/information-security-policy-navigation';
+export { MissionVisionNavigation } from '../navigation/institutional/mission-vision-navigation';
+export { OrganizationNavigation } from '../navigation/institutional/organization-navigation';
+export { ProfileDetailsNavigation } from '../navigation/institutional/profile-details-navigation';
+export { ProjectDetailsNavigation } from '../navigation/institutional/project-details-navigation';
+export { ProjectNavigation } from '../navigation/institutional/project-navigation';
+export { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
+export { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
+export { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
+export { WebsiteTextLightingNavigation } from '../navigation/institutional/website-lighting-text-navigation';
+export { DistrictMapNavigation } from '../navigation/kestavor/district-map-navigation';
+export { ExternalUnitsNavigation } from '../navigation/kestavor/external-units-navigation';
+export { HeadmenOfficeDetailsNavigation } from '../navigation/kestavor/headmen-office-details-navigation';
+export { HeadmenOfficeNavigation } from '../navigation/kestavor/headmen-office-navigation';
+export { HistoryOfCouncilNavigation } from '../navigation/kestavor/history-of-council-navigation';
+export { HistoryOfKestavorNavigation } from '../navigation/kestavor/history-of-kestavor-navigation';
+export { MarriageNavigation } from '../navigation/kestavor/marriage-center-navigation';
+export { ParksDetailsNavigation } from '../navigation/kestavor/parks-details-navigation';
+export { ParksNavigation } from '../navigation/kestavor/parks-navigation';
+export { ShelterNavigation } from '../navigation/kestavor/shelter-navigation';
+export { SocialCenterNavigation } from '../navigation/kestavor/social-center-navigation';
+export { SportCenterNavigation } from '../navigation/kestavor/sport-center-navigation';
+export { SportCenterDetailsNavigation } from '../navigation/kestavor/sports-center-details';
+export { WebsitesNavigation } from '../navigation/kestavor/websites-navigation';
+export { MessagePresidentNavigation } from '../navigation/president/message-president-navigation';
+export { PresidentNavigation } from '../navigation/president/president-navigation';
+export { ActivityCalenderNavigation } from '../navigation/kultur/activity-calender-navigation';
+export { ActivityDetailsNavigation } from '../navigation/kultur/activity-details-navigation';
+export { CultureCenterDetailsNavigation } from '../navigation/kultur/culture-center-details-navigation';
+export { CultureCenterNavigation } from '../navigation/kultur/culture-center-navigation';
+export { InformationHomeNavigation } from '../navigation/kultur/information-home-navigation';
+export { PublicationDetailsNavigation } from '../navigation/kultur/publication-details-navigation';
+export { PublicationNavigation } from '../navigation/kultur/publication-navigation';
+export { PublicationTypeNavigation } from '../navigation/kultur/publication-type-navigation';
+export { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
+export { RequestNavigation } from '../navigation/request-navigation';
+export { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
+export { CorporateRelationNavigation } from '../navigation/research/corporate-relations-navigation';
+export { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
+export { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
+export { PaymentListNavigation } from '../navigation/payment-list-navigation';
+export { PaymentNavigation } from '../navigation/payment-navigation';
+export { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';
+export { AnnualReportNavigation } from '../navigation/research/annual-report-navigation';
+export { CouncilInNumberNavigation } from '../navigation/research/council-in-number-navigation';
+export { InternalActionPlanNavigation } from '../navigation/research/internal-action-plan-navigation';
+export { PerformancePlanNavigation } from '../navigation/research/performance-plan-navigation';
+export { StrategicPlanNavigation } from '../navigation/research/strategic-plan-navigation';
+export { ProvisionPage } from '../navigation/provision-page';
+export { BankPageScreen } from '../navigation/bank-page-screen';
+export { YouTubePlayerScreen } from '../widget/you-tube-player-widget';
 
 /** Nothing to fetch ahead on a phone. */
 export function prefetchPages(): void {}

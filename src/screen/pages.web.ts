@@ -5,10 +5,10 @@
 // shows the page area's loading box; once it is in, every page renders at once.
 // One chunk rather than one per page: the web export puts every module that two chunks share
 // into a common chunk loaded at start, which would take most of the gain. The names are those
-// of page-modules.ts.
+// of pages.ts.
 import { pageChunk } from './page-chunk';
 
-const chunk = pageChunk(() => import('./page-modules'));
+const chunk = pageChunk(() => import('./page-modules').then((m) => m.pageModules));
 const chunkPage = chunk.page;
 
 export const AnnouncementDetailsNavigation = chunkPage('AnnouncementDetailsNavigation');

@@ -1,5 +1,6 @@
 // Browser figures of the app, in headless Chromium against the stand-in services answering at
-// once: the bytes fetched before the splash is painted, splash timer to painted home page, card
+// once: the start beside a blank Expo app (bench-start.js), menu tap to painted page for a table
+// of pages, splash timer to painted home page (the news slideshow's first picture), card
 // tap to painted detail text, a calendar day's tap to its painted events, the requests of every
 // page visit, and JS heap growth over many visits; menu tap to painted page for the privacy
 // notice (about 12,000 characters of built-in text) and for a parks list of 100 entries; on the
@@ -27,7 +28,6 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
-const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 
 /**
  * Resolves, in the page, with the time of the frame after the one in which `text` first shows
@@ -56,30 +56,6 @@ function paintedAt(page, text) {
   );
 }
 
-/** The time of the frame after the splash picture has loaded and been painted. */
-function splashPaintedAt(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const loaded = () =>
-          [
-            ...document.querySelectorAll(
-              '[aria-label="Kestavor Belediyesi"] img, [aria-label="Kestavor Belediyesi"] svg',
-            ),
-          ].some(
-            (el) => el.tagName.toLowerCase() === 'svg' || (el.complete && el.naturalWidth > 0),
-          );
-        const check = () => {
-          if (!loaded()) return requestAnimationFrame(check);
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
-          );
-        };
-        check();
-      }),
-  );
-}
-
 /** The time of the frame after the news slideshow's first picture has loaded and been painted. */
 function homePaintedAt(page) {
   return page.evaluate(
@@ -96,30 +72,6 @@ function homePaintedAt(page) {
         check();
       }),
   );
-}
-
-/** Bytes of the page's own document and of every file it had fetched completely by `until`. */
-function bytesFetchedBy(page, until) {
-  return page.evaluate((end) => {
-    const kinds = { JS: 0, fonts: 0, pictures: 0, other: 0 };
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ];
-    for (const entry of entries) {
-      if (performance.timeOrigin + entry.responseEnd > end) continue;
-      const name = new URL(entry.name).pathname;
-      const kind = /\.js$/.test(name)
-        ? 'JS'
-        : /\.(woff2?|ttf|otf)$/.test(name)
-          ? 'fonts'
-          : /\.(png|jpe?g|svg|gif|webp)$/.test(name)
-            ? 'pictures'
-            : 'other';
-      kinds[kind] += entry.transferSize;
-    }
-    return kinds;
-  }, until);
 }
 
 /** From now on the page keeps the time of the latest pointer-down (a real tap's start). */
@@ -203,17 +155,6 @@ async function main() {
   try {
     await pageTable(app, url);
     if (process.argv.includes('--pages-only')) return;
-    // a first visit with an empty cache: what the browser fetched before the splash showed
-    await page.goto(url + '/');
-    const splash = await splashPaintedAt(page);
-    const fetched = await bytesFetchedBy(page, splash);
-    const total = Object.values(fetched).reduce((a, b) => a + b, 0);
-    row(
-      'fetched before the splash is painted (uncompressed)',
-      `${kib(total)}: JS ${kib(fetched.JS)}, fonts ${kib(fetched.fonts)}, ` +
-        `pictures ${kib(fetched.pictures)}, page ${kib(fetched.other)}`,
-    );
-
     // splash timer to home page: the timer's first load reaches the stand-in at once
     const splashTimes = [];
     for (let i = 0; i < 5; i++) {

@@ -21,6 +21,8 @@ const median = (xs) => {
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
 const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 const ms = (n) => (n === null ? 'never' : `${n.toFixed(0)} ms`);
+/** A long task is one of 50 ms or more: none of them shows as "< 50 ms". */
+const taskMs = (n) => (n === 0 ? '< 50 ms' : ms(n));
 
 /** 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency; with 4x CPU. */
 const phoneNetwork = {
@@ -197,11 +199,13 @@ async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null
       };
     });
     const { kinds, js } = await page.evaluate(fetchedBy, figures.home);
+    const atSplash =
+      figures.splash === null ? null : (await page.evaluate(fetchedBy, figures.splash)).kinds;
     const jsGzip = js.reduce((sum, name) => {
       const file = path.join(dist, decodeURIComponent(name));
       return sum + (fs.existsSync(file) ? gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
     }, 0);
-    return { ...figures, kinds, jsGzip, jsFiles: js.length };
+    return { ...figures, kinds, atSplash, jsGzip, jsFiles: js.length };
   } finally {
     await context.close();
   }
@@ -217,6 +221,7 @@ async function loads(browser, url, options, runs) {
   };
   const kinds = {};
   for (const k of Object.keys(all[0].kinds)) kinds[k] = mid((r) => r.kinds[k]);
+  const sum = (k) => (k === null ? null : Object.values(k).reduce((a, b) => a + b, 0));
   return {
     fcp: mid((r) => r.fcp),
     splash: mid((r) => r.splash),
@@ -224,7 +229,8 @@ async function loads(browser, url, options, runs) {
     icons: mid((r) => r.icons),
     longest: mid((r) => r.longest),
     kinds,
-    total: mid((r) => Object.values(r.kinds).reduce((a, b) => a + b, 0)),
+    total: mid((r) => sum(r.kinds)),
+    atSplash: mid((r) => sum(r.atSplash)),
     jsGzip: mid((r) => r.jsGzip),
     jsFiles: mid((r) => r.jsFiles),
     runs,
@@ -278,10 +284,11 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
     const b1 = results.blank1;
     row(
       'fetched before the home page is painted (uncompressed)',
-      `${kib(a1.total)} in ${a1.jsFiles} JS files and the rest (target <= 1000 KiB) / ${kib(b1.total)}`,
+      `${kib(a1.total)} (target <= 1000 KiB; ${a1.jsFiles} JS file) / ${kib(b1.total)}`,
     );
     row('  by kind, app', byKind(a1.kinds));
     row('  by kind, blank app', byKind(b1.kinds));
+    row('  of it before the splash is painted, app', kib(a1.atSplash));
     row(
       '  the same on the phone-like network, gzip, app / blank',
       `${kib(results.appPhone.total)} / ${kib(results.blankPhone.total)}`,
@@ -306,7 +313,7 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
       row(`${label}: icon font ready`, ms(a.icons));
       row(
         `${label}: longest task before the home page`,
-        `${ms(a.longest)} / ${ms(b.longest)}${label === '4x CPU' ? ' (target <= 400)' : ''}`,
+        `${taskMs(a.longest)} / ${taskMs(b.longest)}${label === '4x CPU' ? ' (target <= 400)' : ''}`,
       );
     }
     return results;

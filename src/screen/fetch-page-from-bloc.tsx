@@ -10,7 +10,7 @@ import { TabScope } from '../bloc/tab/tab-scope';
 import { ViewMain } from '../bloc/view/view-state';
 import { useViewBloc } from '../bloc/view/view-scope';
 import { LandingScreen } from './landing-screen';
-import { MainScreen } from './main-screen';
+import { mainScreenModule } from './main-screen-module';
 
 const createNavigationBloc = () => new NavigationBloc();
 const createTabCubit = () => new TabCubit();
@@ -18,6 +18,7 @@ const createTabCubit = () => new TabCubit();
 export function FetchPageFromBloc() {
   const state = useHolderState(useViewBloc());
   if (state instanceof ViewMain) {
+    const { MainScreen } = mainScreenModule();
     return (
       <NavigationScope.Scope create={createNavigationBloc}>
         <TabScope.Scope create={createTabCubit}>

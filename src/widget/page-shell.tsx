@@ -1,9 +1,9 @@
 // The frame of every information page: a grey page that scrolls as a whole, the red header band
 // behind its top, the title row inside the band, then the page's one content area.
 import React, { createContext, useContext, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { brandRed, pageBackground } from '../utils/app-colors';
+import { pageBackground } from '../utils/app-colors';
 import { AppBarContentWidget } from './app-bar-content-widget';
 import { AppBarDesign, appBarHeight } from './app-bar-design';
 import { bottomBarHeight } from './button-navigation-bar';
@@ -110,25 +110,10 @@ export function PageShell({
   );
 }
 
-export type LoadingBoxHeight = 'list' | 'page';
-
-/**
- * The placeholder of a content area while it has no data: a spinner in the middle of a box
- * as wide as the screen; as high as the screen less 80 ("list") or the whole screen ("page").
- */
-export function LoadingBox({ height }: { height: LoadingBoxHeight }) {
-  const window = useWindowDimensions();
-  const boxHeight = height === 'list' ? window.height - 80 : window.height;
-  return (
-    <View style={[styles.loading, { width: window.width, height: Math.max(0, boxHeight) }]}>
-      <ActivityIndicator size="large" color={brandRed} accessibilityLabel="Yükleniyor" />
-    </View>
-  );
-}
+export { LoadingBox, type LoadingBoxHeight } from './loading-box';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackground },
   band: { position: 'absolute', top: 0, left: 0 },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   contentError: { minHeight: 200, marginHorizontal: 20, borderRadius: 10 },
 });

@@ -14,6 +14,7 @@ const transformPackages = [
   'expo',
   '@expo',
   '@expo-google-fonts',
+  '@fontsource',
   '@native-html',
   'stringify-entities',
   'character-entities-html4',
@@ -28,6 +29,9 @@ const transform = {
 };
 for (const [k, v] of Object.entries(expoPreset.transform)) transform[k.replace('|svg|', '|')] = v;
 transform['\\.mjs$'] = expoPreset.transform['\\.[jt]sx?$'];
+// the browser's WOFF2 font files are assets, as Metro takes them
+const assetTransform = Object.entries(expoPreset.transform).find(([k]) => k.includes('|ttf|'))[1];
+transform['^.+\\.woff2$'] = assetTransform;
 
 module.exports = {
   ...expoPreset,

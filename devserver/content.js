@@ -260,9 +260,10 @@ function buildRoutes(data) {
     ],
     [
       'projeler/?id=',
-      // the detail's "Header" names the project's category (the page shows it as "Kategori")
+      // the detail's "Header" is the project's name, as the list's "Name" (the page shows it
+      // in its "Kategori" row); its "Type" is the kind of work, not the list's "Category"
       byId(data.projects, 'ProjectID', (p) => ({
-        Content: { Header: p.Category, ...pick(p, PROJECT_DETAIL) },
+        Content: { Header: p.Name, ...pick(p, PROJECT_DETAIL) },
       })),
     ],
     ['video/?id=', videos],

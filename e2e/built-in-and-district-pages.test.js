@@ -300,3 +300,48 @@ test('every home entry opens its page or its link', async () => {
   }
   assert.deepEqual(app.outside, []);
 });
+
+test('the end of a page without a gap of its own is read above the bottom bar', async () => {
+  const { page } = app;
+  const bar = page.getByRole('navigation', { name: 'Alt menü' });
+  await app.openHome();
+  for (const [category, text, title] of [
+    ['GÜNCEL', 'Basında Biz', 'Basında Biz'],
+    ['GÜNCEL', 'Yeni Kestavor Dergisi 2005-2018', 'Dergiler'],
+    ['KURUMSAL', 'Site Haritası', 'Site Haritası'],
+    ['ARGEM', 'Tezim Kestavor', 'Tezim Kestavor'],
+    ['KURUMSAL', "Başkan'dan", "Başkan'dan"],
+    ['KURUMSAL', 'Özgeçmiş', 'Başkan'],
+  ]) {
+    await openFromQuickMenu(category, text);
+    await app.heading(title).waitFor();
+    await page.waitForLoadState('networkidle');
+    // the page scrolled to its end: its lowest text or picture, and the bar's top
+    const lowest = await page.evaluate(() => {
+      const area = document.querySelector('[role="main"]');
+      for (const node of area.querySelectorAll('*')) {
+        if (
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'hidden'
+        ) {
+          node.scrollTop = node.scrollHeight;
+        }
+      }
+      let bottom = 0;
+      for (const node of area.querySelectorAll('*')) {
+        const text = [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim());
+        const box = node.getBoundingClientRect();
+        if ((text || node.tagName === 'IMG') && box.width > 0 && box.height > 0) {
+          bottom = Math.max(bottom, box.bottom);
+        }
+      }
+      return bottom;
+    });
+    const barTop = (await bar.boundingBox()).y;
+    assert.ok(lowest <= barTop, `the end of "${title}" (${lowest}) lies above the bar (${barTop})`);
+    await app.button('Geri').click();
+    await app.heading('Hızlı Menu').waitFor();
+    await app.button('Geri').click();
+    await app.button('Projeler').waitFor();
+  }
+});

@@ -166,6 +166,35 @@ test('the calendar opens on today and follows the days tapped, a failing one too
   await page.getByLabel('Yer: ' + event.Place).waitFor();
 });
 
+test('the calendar shows the selected day in its strip when it opens and after a tap', async () => {
+  const { page } = app;
+  await app.openHome();
+  await app.button('Etkinlik Takvimi').click();
+  await app.heading('Etkinlik Takvimi').waitFor();
+  const strip = page.getByRole('tablist', { name: 'Günler' });
+  const cells = strip.getByRole('tab');
+  /** How much of the cell lies outside the strip's visible width (0 when it shows whole). */
+  const hidden = async (cell) => {
+    const [box, cellBox] = [await strip.boundingBox(), await cell.boundingBox()];
+    return (
+      Math.max(0, box.x - cellBox.x) + Math.max(0, cellBox.x + cellBox.width - (box.x + box.width))
+    );
+  };
+  const today = cells.nth(10);
+  await page.waitForTimeout(300);
+  assert.equal(await hidden(today), 0, "today's cell shows whole when the calendar opens");
+
+  // a day cut off at the strip's right end, tapped where it shows (no scrolling before the tap)
+  const cut = [];
+  for (let i = 11; i < 30; i += 1) if ((await hidden(cells.nth(i))) > 0) cut.push(i);
+  const next = cells.nth(cut[0]);
+  const [box, cellBox] = [await strip.boundingBox(), await next.boundingBox()];
+  await page.mouse.click((cellBox.x + box.x + box.width) / 2, cellBox.y + cellBox.height / 2);
+  assert.equal(await next.getAttribute('aria-selected'), 'true');
+  await page.waitForTimeout(600);
+  assert.equal(await hidden(next), 0, 'the tapped day comes whole into view');
+});
+
 test('a planning document list opens its document', async () => {
   await openFromQuickMenu('ARGEM', 'Stratejik Planlar');
   await app.heading('Stratejik Planlar').waitFor();

@@ -72,7 +72,6 @@ test('two debts paid: approve, receipt with two rows, share, back to an empty qu
   await page.getByText(`Provizyon Numarası: ${charges[0].authCode}`).waitFor();
   await page.getByText('T.C. No: 38471620540').waitFor();
 
-  await page.keyboard.press('Escape'); // nothing: the message closes with a tap beside it
   await page.mouse.click(10, 10);
   await page.getByRole('alert', { name: PAID }).waitFor({ state: 'detached' });
 

@@ -185,3 +185,153 @@ test('a menu tree answered with 500 still opens the home page, without a categor
     .first()
     .waitFor();
 });
+
+test('the page says it is Turkish, for screen readers to read it so', async () => {
+  await app.openHome();
+  assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'tr');
+});
+
+/** Whether the focus is inside `locator` now. */
+const holdsFocus = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
+/** Whether `locator` lies in content that neither the keyboard nor a pointer reaches. */
+const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
+
+test('dialogs hold the keyboard: a wait ignores Escape; a message takes the focus, keeps it from the page and gives it back', async () => {
+  const { page } = app;
+  app.server.addRule({ path: '/odeme_sonrasi.php', delayMs: 1500, times: 1 });
+  await app.openHome();
+  await app.button('Hızlı Ödeme').click();
+  await app.heading('Hızlı Ödeme').waitFor();
+  // a party the lookup does not find
+  await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill('52709431876');
+  await page.getByLabel('Doğum Tarih', { exact: true }).fill('1985-04-12');
+  const query = app.button('Sorgula');
+  await query.focus();
+  await page.keyboard.press('Enter');
+
+  const wait = page.getByRole('dialog', { name: 'Lütfen bekleyiniz...' });
+  await wait.waitFor();
+  assert.ok(await holdsFocus(wait), 'the wait takes the focus');
+  await page.keyboard.press('Escape');
+  assert.equal(await wait.count(), 1, 'Escape leaves a wait that is not dismissible open');
+
+  const message = page.getByRole('dialog', { name: 'Girdiğiniz bilgileri kontrol ediniz.' });
+  await message.waitFor({ timeout: 5000 });
+  await wait.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(message), 'the message takes the focus');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await holdsFocus(message), `the focus stays in the message after ${key}`);
+  }
+  const back = app.button('Geri');
+  assert.ok(await isInert(back), 'the page under the message is inert');
+  await page.keyboard.press('Enter');
+  assert.equal(await message.count(), 1, 'Enter reaches nothing under the message');
+
+  await page.keyboard.press('Escape');
+  await message.waitFor({ state: 'detached' });
+  await app.heading('Hızlı Ödeme').waitFor();
+  assert.ok(await holdsFocus(query), 'the focus is back on the control that asked');
+  assert.equal(await isInert(back), false);
+});
+
+test('the all-menus dialog holds the keyboard too, and Escape closes it', async () => {
+  const { page } = app;
+  await app.openHome();
+  const opener = app.button('Tüm Menüler');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await holdsFocus(dialog), 'the focus stays in the dialog');
+  }
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(opener), 'the focus is back on the "+" button');
+});
+
+test('the side menu takes the focus, keeps it from the page, and Escape closes it', async () => {
+  const { page } = app;
+  await app.openHome();
+  const opener = app.button('Menü');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sideMenu = page.getByRole('navigation', { name: 'Yan menü' });
+  await sideMenu.waitFor();
+  assert.ok(await holdsFocus(sideMenu), 'the focus moves into the side menu');
+  for (let presses = 0; presses < 15; presses += 1) {
+    await page.keyboard.press(presses % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    assert.ok(await holdsFocus(sideMenu), 'the focus stays in the side menu');
+  }
+  const projects = app.button('Projeler');
+  assert.ok(await isInert(projects.first()), 'the home page under the side menu is inert');
+  await page.keyboard.press('Escape');
+  await sideMenu.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(opener), 'the focus is back on the menu icon');
+  await app.button('Projeler').waitFor();
+});
+
+test('the side menu opens from a touch swipe at the leading edge only', async () => {
+  // a phone's touch screen: touches sent to the browser as the screen sends them
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const sideMenu = page.getByRole('navigation', { name: 'Yan menü' });
+    const swipe = async ([x0, y0], [x1, y1]) => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: x0, y: y0 }],
+      });
+      // a finger's pace: moves sent at once pile up, and the browser then never ends the touch
+      for (let i = 1; i <= 10; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y: y0 + ((y1 - y0) * i) / 10 }],
+        });
+        await page.waitForTimeout(30);
+      }
+      await page.waitForTimeout(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(400);
+    };
+    await page.goto(app.url + '/');
+    await page.getByRole('button', { name: 'Projeler', exact: true }).waitFor({ timeout: 20000 });
+
+    // on the news slideshow: to the second slide, then from x = 150 back to the first; the
+    // slideshow moves and the menu stays shut
+    const firstSlide = page.getByRole('button', { name: /Kar Yağışına/ }).first();
+    const slideAt = async () => (await firstSlide.boundingBox()).x;
+    const middle = (await firstSlide.boundingBox()).y + 100;
+    await swipe([300, middle], [60, middle]);
+    /** Waits for the slideshow to come to rest where `check` holds of the first slide's place. */
+    const settles = async (check) => {
+      for (let waited = 0; !check(await slideAt()); waited += 100) {
+        if (waited > 3000) return false;
+        await page.waitForTimeout(100);
+      }
+      return true;
+    };
+    assert.ok(await settles((x) => x < -300), 'a leftward swipe turns to the second slide');
+    await swipe([150, middle], [385, middle]);
+    assert.ok(await settles((x) => Math.abs(x) < 1), 'a rightward swipe turns back to the first');
+    assert.equal(await sideMenu.count(), 0, 'and opens no side menu');
+
+    await page.getByRole('button', { name: 'Hızlı Ödeme', exact: true }).click();
+    await page.getByRole('heading', { name: 'Hızlı Ödeme', exact: true }).waitFor();
+    for (const x of [150, 250]) {
+      await swipe([x, 600], [Math.min(x + 200, 385), 600]);
+      assert.equal(await sideMenu.count(), 0, `a swipe from x = ${x} opens nothing`);
+    }
+    await swipe([8, 600], [220, 600]);
+    await sideMenu.waitFor({ timeout: 2000 });
+  } finally {
+    await context.close();
+  }
+});

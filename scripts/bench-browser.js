@@ -1,5 +1,6 @@
 // Browser figures of the app, in headless Chromium against the stand-in services answering at
-// once: the bytes fetched before the splash is painted, splash timer to painted home page, card
+// once: the start beside a blank Expo app (bench-start.js), menu tap to painted page for a table
+// of pages, splash timer to painted home page (the news slideshow's first picture), card
 // tap to painted detail text, a calendar day's tap to its painted events, the requests of every
 // page visit, and JS heap growth over many visits; menu tap to painted page for the privacy
 // notice (about 12,000 characters of built-in text) and for a parks list of 100 entries; on the
@@ -17,6 +18,8 @@ const { steps } = require('../e2e/payment-support');
 const { makeDebtReply } = require('../devserver/revenue');
 const { fixtures } = require('../devserver/fixtures/content');
 const { buildStandInWeb } = require('./build-web');
+const { buildBlankApp, blankDist, blankText } = require('./blank-app');
+const { startFigures } = require('./bench-start');
 
 const CONTENT = '/tr/mobileservice/';
 const median = (xs) => {
@@ -25,7 +28,6 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
-const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 
 /**
  * Resolves, in the page, with the time of the frame after the one in which `text` first shows
@@ -54,48 +56,22 @@ function paintedAt(page, text) {
   );
 }
 
-/** The time of the frame after the splash picture has loaded and been painted. */
-function splashPaintedAt(page) {
+/** The time of the frame after the news slideshow's first picture has loaded and been painted. */
+function homePaintedAt(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        const loaded = () =>
-          [...document.querySelectorAll('[aria-label="Kestavor Belediyesi"] img')].some(
+        const shown = () =>
+          [...document.querySelectorAll('[data-testid="news-slideshow"] img')].some(
             (img) => img.complete && img.naturalWidth > 0,
           );
         const check = () => {
-          if (!loaded()) return requestAnimationFrame(check);
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())),
-          );
+          if (!shown()) return requestAnimationFrame(check);
+          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
         };
         check();
       }),
   );
-}
-
-/** Bytes of the page's own document and of every file it had fetched completely by `until`. */
-function bytesFetchedBy(page, until) {
-  return page.evaluate((end) => {
-    const kinds = { JS: 0, fonts: 0, pictures: 0, other: 0 };
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ];
-    for (const entry of entries) {
-      if (performance.timeOrigin + entry.responseEnd > end) continue;
-      const name = new URL(entry.name).pathname;
-      const kind = /\.js$/.test(name)
-        ? 'JS'
-        : /\.(woff2?|ttf|otf)$/.test(name)
-          ? 'fonts'
-          : /\.(png|jpe?g|svg|gif|webp)$/.test(name)
-            ? 'pictures'
-            : 'other';
-      kinds[kind] += entry.transferSize;
-    }
-    return kinds;
-  }, until);
 }
 
 /** From now on the page keeps the time of the latest pointer-down (a real tap's start). */
@@ -162,6 +138,14 @@ async function main() {
   if (process.argv.includes('--build') || !fs.existsSync(path.join(distDir, 'index.html'))) {
     buildStandInWeb(path.relative(path.resolve(__dirname, '..'), distDir), { quiet: true });
   }
+  if (process.argv.includes('--build') || !fs.existsSync(path.join(blankDist, 'index.html'))) {
+    buildBlankApp();
+  }
+  if (!process.argv.includes('--no-start')) {
+    await startFigures({ appDist: distDir, blankDist, blankText });
+    process.stdout.write('\nPages\n');
+  }
+  if (process.argv.includes('--start-only')) return;
   // no accessibility audit here: it would add its own time and memory to what is measured
   const app = await startApp({ audit: false });
   const { page, server, url } = app;
@@ -169,28 +153,19 @@ async function main() {
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
   const card = '19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
   try {
-    // a first visit with an empty cache: what the browser fetched before the splash showed
-    await page.goto(url + '/');
-    const splash = await splashPaintedAt(page);
-    const fetched = await bytesFetchedBy(page, splash);
-    const total = Object.values(fetched).reduce((a, b) => a + b, 0);
-    row(
-      'fetched before the splash is painted (uncompressed)',
-      `${kib(total)}: JS ${kib(fetched.JS)}, fonts ${kib(fetched.fonts)}, ` +
-        `pictures ${kib(fetched.pictures)}, page ${kib(fetched.other)}`,
-    );
-
+    await pageTable(app, url);
+    if (process.argv.includes('--pages-only')) return;
     // splash timer to home page: the timer's first load reaches the stand-in at once
     const splashTimes = [];
     for (let i = 0; i < 5; i++) {
       server.reset();
       await page.goto(url + '/');
-      const painted = await paintedAt(page, 'Şikayet Formu');
+      const painted = await homePaintedAt(page);
       const timerFired = requests()[0].at;
       splashTimes.push(painted - timerFired);
     }
     row(
-      'splash timer fired -> home page painted (median of 5)',
+      'splash timer fired -> news picture painted (median of 5)',
       `${median(splashTimes).toFixed(0)} ms (target < 500)`,
     );
 
@@ -319,6 +294,135 @@ async function main() {
     await paymentRoad(app);
   } finally {
     await app.close();
+  }
+}
+
+/** Quick-menu pages: [category tab, tile]. */
+const TABLE_PAGES = [
+  ['KURUMSAL', "Başkan'dan"],
+  ['KURUMSAL', 'Organizasyon Şeması'],
+  ['KURUMSAL', 'Meclis'],
+  ['KURUMSAL', 'Bilgi Güvenliği Politikası'],
+  ['KURUMSAL', 'Projelerimiz'],
+  ['KURUMSAL', 'İnternet Sitesi Aydınlatma Metni'],
+  ['KURUMSAL', 'Site Haritası'],
+  ['KESTAVOR', 'Kestavor Tarihi'],
+  ['KESTAVOR', 'Muhtarlıklar'],
+  ['KESTAVOR', 'Parklarımız'],
+  ['KESTAVOR', 'Spor Salonları'],
+  ['GÜNCEL', 'Haberler'],
+  ['GÜNCEL', 'Duyurular'],
+  ['GÜNCEL', 'Etkinlik Takvimi'],
+  ['GÜNCEL', 'Video Arşivimiz'],
+  ['KÜLTÜR & SANAT', 'Kültür Merkezlerimiz'],
+  ['KÜLTÜR & SANAT', 'Yayınlarımız'],
+  ['HİZMETLER', 'Zabıta Hizmetleri'],
+  ['ARGEM', 'Stratejik Planlar'],
+  ['ARGEM', 'Tezim Kestavor'],
+  ['BİLGİ EDİNME', 'İletişim'],
+];
+
+/**
+ * Resolves, in the page, with the time of the frame after the one in which the page area first
+ * carries a title other than `from` and shows no loading box.
+ */
+function pageShownAt(page, from) {
+  return page.evaluate(
+    (left) =>
+      new Promise((resolve) => {
+        const shown = () => {
+          const area = document.querySelector('[role="main"][aria-label]');
+          if (!area || area.getAttribute('aria-label') === left) return false;
+          return area.querySelector('[aria-label="Yükleniyor"]') === null;
+        };
+        const check = () => {
+          if (!shown()) return requestAnimationFrame(check);
+          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+        };
+        check();
+      }),
+    from,
+  );
+}
+
+/**
+ * Menu tap to painted page for each page of the table, in a fresh browser context: the first
+ * open of the page in that session, and the median of four later opens.
+ */
+async function pageTable(app, url) {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const menu = 'Hızlı Menu';
+  /** Home page to the quick menu: tap to painted, from a fresh load that waited `idleMs`. */
+  const firstMenuOpen = async (idleMs) => {
+    await page.goto(url + '/');
+    await button('Hizmetler').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(idleMs);
+    const from = await page.getAttribute('[role="main"][aria-label]', 'aria-label');
+    const shown = pageShownAt(page, from);
+    const tapped = await tap(page, button('Hizmetler'));
+    const time = (await shown) - tapped;
+    await page.getByRole('heading', { name: menu, exact: true }).waitFor();
+    return time;
+  };
+  try {
+    const atOnce = [];
+    const later6 = [];
+    for (let i = 0; i < 5; i++) {
+      atOnce.push(await firstMenuOpen(0));
+      later6.push(await firstMenuOpen(6000));
+    }
+    row(
+      'first page of a visit (quick menu): at once / 6 s after home',
+      `${median(atOnce).toFixed(0)} ms / ${median(later6).toFixed(0)} ms (median of 5)`,
+    );
+    const later = 4;
+    process.stdout.write(
+      `${'menu tap -> page painted, first open / median of ' + later + ' later'}\n`,
+    );
+    const firsts = [];
+    const laters = [];
+    for (const [category, entry] of TABLE_PAGES) {
+      const times = [];
+      try {
+        for (let i = 0; i <= later; i++) {
+          await page.getByRole('tab', { name: category, exact: true }).click();
+          const tile = button(entry);
+          await tile.waitFor({ timeout: 5000 });
+          const shown = pageShownAt(page, menu);
+          const tapped = await tap(page, tile);
+          const painted = await Promise.race([
+            shown,
+            new Promise((resolve) => setTimeout(() => resolve(null), 10000)),
+          ]);
+          if (painted === null) throw new Error('not painted in 10 s');
+          times.push(painted - tapped);
+          await page.waitForTimeout(150);
+          await button('Geri').first().click();
+          await page.getByRole('heading', { name: menu, exact: true }).waitFor({ timeout: 5000 });
+        }
+        const rest = median(times.slice(1));
+        firsts.push(times[0]);
+        laters.push(rest);
+        row(`  ${entry}`, `${times[0].toFixed(0)} ms / ${rest.toFixed(0)} ms`);
+      } catch (error) {
+        row(`  ${entry}`, `not measured (${error.message.split('\n')[0]})`);
+        await page.goto(url + '/');
+        await button('Hizmetler').waitFor({ timeout: 20000 });
+        await button('Hizmetler').click();
+        await page.getByRole('heading', { name: menu, exact: true }).waitFor();
+      }
+    }
+    row(
+      '  median over the pages',
+      `${median(firsts).toFixed(0)} ms / ${median(laters).toFixed(0)} ms`,
+    );
+  } finally {
+    await context.close();
   }
 }
 

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { parseJson } from '../src/models/json';
+import { parseContentJson, parseJson } from '../src/models/json';
 import { News } from '../src/models/news';
 import { decodeBody } from '../src/services/charset';
 
@@ -19,12 +19,16 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function timeDecode(text: string, decode: (json: unknown) => unknown): number {
-  for (let i = 0; i < 3; i++) decode(parseJson(text)); // warm up
+function timeDecode(
+  text: string,
+  decode: (json: unknown) => unknown,
+  parse: (text: string) => unknown,
+): number {
+  for (let i = 0; i < 3; i++) decode(parse(text)); // warm up
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = process.hrtime.bigint();
-    decode(parseJson(text));
+    decode(parse(text));
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return median(times);
@@ -62,7 +66,7 @@ async function contentDecoding() {
   const largest = captured.reduce((a, b) => (b.text.length > a.text.length ? b : a));
   row(
     `largest fixture reply (${largest.target}, ${(largest.text.length / 1024).toFixed(1)} KiB)`,
-    `${timeDecode(largest.text, largest.decode).toFixed(3)} ms`,
+    `${timeDecode(largest.text, largest.decode, parseContentJson).toFixed(3)} ms`,
   );
 }
 
@@ -70,8 +74,8 @@ async function contentDecoding() {
 function newsListDecoding() {
   const { makeNewsList } = require('../devserver/content');
   const bytes = new TextEncoder().encode(JSON.stringify(makeNewsList(2000)));
-  // bytes to model, as a reply goes: UTF-8 text, JSON, the model
-  const decode = () => News.fromJson(parseJson(decodeBody(bytes, 'application/json')));
+  // bytes to model, as a content reply goes: UTF-8 text, JSON, the model
+  const decode = () => News.fromJson(parseContentJson(decodeBody(bytes, 'application/json')));
   const firstStart = process.hrtime.bigint();
   decode();
   const first = Number(process.hrtime.bigint() - firstStart) / 1e6;
@@ -83,7 +87,7 @@ function newsListDecoding() {
     warm.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   row(
-    `news list of 2000 entries, bytes to model (${(bytes.length / 1024).toFixed(0)} KiB)`,
+    `news list of 2000 entries, bytes to model (${(bytes.length / 1024).toFixed(0)} KiB, targets 25 / 8)`,
     `first ${first.toFixed(1)} ms, warm ${median(warm).toFixed(1)} ms`,
   );
 }
@@ -94,7 +98,7 @@ function revenueDecoding() {
   const text: string = makeDebtReply(500);
   row(
     `debt reply, 500 debts (${(text.length / 1024).toFixed(0)} KiB)`,
-    `${timeDecode(text, (j) => TumBorclar.fromJson(j)).toFixed(3)} ms`,
+    `${timeDecode(text, (j) => TumBorclar.fromJson(j), parseJson).toFixed(3)} ms`,
   );
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) {
@@ -128,43 +132,14 @@ function gzipOfBundle(dist: string): { raw: number; gzip: number } {
 }
 
 function bundleSizes() {
-  const bench = path.join(root, '.bench');
   const { distDir } = require('../e2e/support');
   const appDist: string = distDir;
-  const { buildStandInWeb, exportWeb } = require('./build-web');
+  const { buildStandInWeb } = require('./build-web');
   buildStandInWeb(path.relative(root, appDist), { quiet: true });
-  const blank = path.join(bench, 'blank');
-  fs.rmSync(blank, { recursive: true, force: true });
-  fs.mkdirSync(blank, { recursive: true });
-  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  fs.writeFileSync(
-    path.join(blank, 'package.json'),
-    JSON.stringify({
-      name: 'blank',
-      main: 'index.js',
-      dependencies: {
-        expo: pkg.dependencies.expo,
-        react: pkg.dependencies.react,
-        'react-dom': pkg.dependencies['react-dom'],
-        'react-native': pkg.dependencies['react-native'],
-        'react-native-web': pkg.dependencies['react-native-web'],
-      },
-    }),
-  );
-  fs.writeFileSync(
-    path.join(blank, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  fs.writeFileSync(
-    path.join(blank, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>blank</Text>);\n",
-  );
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'), 'dir');
-  exportWeb(blank, path.join(blank, 'dist'), { quiet: true });
+  const { buildBlankApp } = require('./blank-app');
+  const blankDist: string = buildBlankApp();
   const app = gzipOfBundle(appDist);
-  const floor = gzipOfBundle(path.join(blank, 'dist'));
+  const floor = gzipOfBundle(blankDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   row('web bundle of the app (JS, raw / gzip -9)', `${kb(app.raw)} / ${kb(app.gzip)}`);
   row('blank Expo web app, same versions (raw / gzip -9)', `${kb(floor.raw)} / ${kb(floor.gzip)}`);

@@ -4,14 +4,14 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
-import { BankPageScreen } from './navigation/bank-page-screen';
 import { paymentWebViewRoute } from './navigation/bank-page-route';
 import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
 import { RouteStackView } from './widget/route-stack';
-import { YouTubePlayerScreen, youTubePlayerRoute } from './widget/you-tube-player-widget';
+import { BankPageScreen, YouTubePlayerScreen } from './screen/pages';
+import { youTubePlayerRoute } from './widget/you-tube-player-route';
 import { primaryRed } from './utils/app-colors';
 
 export const appTitle = 'Kestavor Belediyesi';

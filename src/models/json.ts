@@ -1,6 +1,8 @@
-// The one JSON reader of the app. Replies are parsed with every number kept as its source
-// text (a LosslessNumber), so that 5 and 5.0 stay apart and ids above 2^53 keep every digit.
-// Both the content models and the revenue back end's models decode from what this returns.
+// The app's two JSON readers. The revenue back end's and the payment gateway's replies, and the
+// district lists, are parsed with every number kept as its source text (a LosslessNumber), so
+// that 5 and 5.0 stay apart and ids above 2^53 keep every digit. The content replies carry
+// texts, lists and objects only, and their models refuse a number wherever they find one; they
+// are read by the platform's own parser, several times faster on a long list.
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
 export { LosslessNumber, isLosslessNumber };
@@ -25,6 +27,15 @@ const lastValueStands = { onDuplicateKey: ({ newValue }: { newValue: unknown }) 
  */
 export function parseJson(text: string): unknown {
   return parse(text, null, lastValueStands);
+}
+
+/**
+ * Parses a content reply with the platform's JSON parser: the same rules as `parseJson` (one
+ * JSON value or a SyntaxError; a repeated key keeps its last value), but numbers come out as
+ * plain numbers, which no content model takes.
+ */
+export function parseContentJson(text: string): unknown {
+  return JSON.parse(text);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -5,10 +5,7 @@ import { format } from 'date-fns/format';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
-import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
 import { useNavigationBloc } from '../bloc/navigation/navigation-scope';
-import { NavigationQuickPayment } from '../bloc/navigation/navigation-state';
 import type { Muhatap } from '../models/zentavir/muhatap';
 import type { OdemeSonuc } from '../models/zentavir/odeme-sonuc';
 import { useBuildContext } from '../utils/build-context';
@@ -20,6 +17,9 @@ import { receiptRows } from '../utils/receipt-rows';
 import { WhiteIconButton } from '../widget/white-icon-button';
 import { buttonRed } from '../widget/red-bar-button';
 import { usePageTitle } from '../widget/page-area';
+import { backToQuickPayment } from './back-to-quick-payment';
+
+export { backToQuickPayment };
 
 export interface ProvisionPageProps {
   results: readonly OdemeSonuc[];
@@ -29,19 +29,6 @@ export interface ProvisionPageProps {
   transactionTime: string;
   /** The amount booked, when not every debt could be booked. */
   booked?: string | null;
-}
-
-/**
- * Goes back to the quick-payment page beneath the receipt: three steps (the receipt, the card
- * form, the debt list) on the payment road's history, however the history came to be.
- */
-export function backToQuickPayment(navigation: NavigationBloc): void {
-  const history = navigation.history;
-  let steps = 0;
-  for (let i = history.length - 1; i > 0 && !(history[i] instanceof NavigationQuickPayment); i--) {
-    steps += 1;
-  }
-  for (let k = 0; k < steps; k++) navigation.add(new ChangePreviousNavigation());
 }
 
 const heading = 'T.C. DORVANTA İLİ KESTAVOR BELEDİYESİ MALİ HİZMETLER MÜDÜRLÜĞÜ TAHSİLAT DEKONTU';

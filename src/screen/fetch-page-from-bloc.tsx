@@ -15,7 +15,7 @@ import { ViewMain } from '../bloc/view/view-state';
 import { useViewBloc } from '../bloc/view/view-scope';
 import { loadPendingPayment } from '../services/pending-payment-storage';
 import { LandingScreen } from './landing-screen';
-import { MainScreen } from './main-screen';
+import { mainScreenModule } from './main-screen-module';
 
 function createNavigationBloc(): NavigationBloc {
   const bloc = new NavigationBloc();
@@ -36,6 +36,7 @@ const createTabCubit = () => new TabCubit();
 export function FetchPageFromBloc() {
   const state = useHolderState(useViewBloc());
   if (state instanceof ViewMain) {
+    const { MainScreen } = mainScreenModule();
     return (
       <NavigationScope.Scope create={createNavigationBloc}>
         <TabScope.Scope create={createTabCubit}>

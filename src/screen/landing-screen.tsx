@@ -9,8 +9,11 @@ import { ViewInitial } from '../bloc/view/view-state';
 import { useViewBloc } from '../bloc/view/view-scope';
 import { Repository } from '../repository/repository';
 import { LocalServices } from '../services/local-services';
+import { preloadHomeFonts } from '../utils/fonts';
 import { GeneralFunction } from '../utils/general-function';
 import { locator } from '../utils/service-locator';
+import { mainScreenModule } from './main-screen-module';
+import { preloadIconFont } from '../widget/material-icons';
 
 /** How long the splash shows before the start data is asked for. */
 export const splashDelayMs = 3000;
@@ -47,6 +50,19 @@ async function loadStartData(bloc: ViewBloc): Promise<void> {
 
 export function LandingScreen() {
   const bloc = useViewBloc();
+
+  useEffect(() => {
+    // the home page's fonts and modules come after the splash: the frame after this one has
+    // painted it; the modules are evaluated in a task of their own
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        preloadHomeFonts();
+        preloadIconFont();
+        setTimeout(mainScreenModule, 0);
+      }, 0),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -26,6 +26,7 @@ import {
   renderMainScreen,
   withContentStandIn,
 } from '../test-support/main-screen-harness';
+import { swipe } from '../test-support/touch-swipe';
 import type { ScaffoldState } from '../widget/drawer-navigation';
 import { getStateInMain } from './main-screen';
 
@@ -124,6 +125,62 @@ describe('the page dispatch', () => {
     expect(screen.queryByText('Error')).toBeNull();
     expect(homePage()).toBeTruthy();
     silenced.mockRestore();
+  });
+});
+
+describe('the side menu by a swipe', () => {
+  const sideMenuOpen = () => screen.queryByRole('button', { name: 'Tüm Menuler' }) !== null;
+
+  it.each<[string, boolean, () => NavigationState, [number, number], [number, number]]>([
+    [
+      'rightwards from the leading edge of the home page',
+      true,
+      () => new NavigationMainState(),
+      [4, 400],
+      [200, 410],
+    ],
+    [
+      'rightwards from the leading edge of a list page',
+      true,
+      () => new NavigationNewsState(),
+      [12, 300],
+      [220, 290],
+    ],
+    [
+      'rightwards from x = 150 on the home page',
+      false,
+      () => new NavigationMainState(),
+      [150, 400],
+      [350, 400],
+    ],
+    [
+      'rightwards from x = 250 on the quick payment',
+      false,
+      () => new NavigationQuickPayment(),
+      [250, 500],
+      [385, 500],
+    ],
+    [
+      'downwards from the leading edge',
+      false,
+      () => new NavigationMainState(),
+      [4, 200],
+      [40, 600],
+    ],
+    [
+      'a short way from the leading edge',
+      false,
+      () => new NavigationMainState(),
+      [4, 400],
+      [45, 400],
+    ],
+  ])('a swipe %s opens it: %s', async (_what, opens, make, [x0, y0], [x1, y1]) => {
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    await open(navigation, make());
+    expect(sideMenuOpen()).toBe(false);
+    swipe({ x: x0, y: y0 }, { x: x1, y: y1 });
+    expect(sideMenuOpen()).toBe(opens);
+    expect(navigation.history).toHaveLength(2);
   });
 });
 

@@ -20,7 +20,7 @@ import { EventDetails } from '../models/event-details';
 import { ExternalUnits } from '../models/external-units';
 import { InformationSecurityPolicyModel } from '../models/information-security-policy-model';
 import { KestavorHistoryModel } from '../models/kestavor-history-model';
-import { parseJson } from '../models/json';
+import { parseContentJson } from '../models/json';
 import { MainPageInformation } from '../models/main-page-information';
 import { MuhtarlikModel } from '../models/muhtarlik-model';
 import { MunicipalityHistoryModel } from '../models/municipality-history-model';
@@ -78,7 +78,7 @@ export class ApiOperation {
       reply.discard();
       return null;
     }
-    return decode.fromJson(parseJson(await reply.text()));
+    return decode.fromJson(parseContentJson(await reply.text()));
   }
 
   private get<T>(path: string, decode: Decoder<T>): Promise<T | null> {

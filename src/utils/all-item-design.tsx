@@ -165,6 +165,7 @@ export function ThumbnailRowCard({ image, header, spot, onPress }: ThumbnailRowC
     <Pressable
       style={[styles.card, styles.row]}
       onPress={onPress}
+      android_ripple={{}}
       accessibilityRole="button"
       {...nameFromTexts(header, spot)}
     >
@@ -203,6 +204,7 @@ export function WideImageCard({ image, date, header, onPress }: WideImageCardPro
     <Pressable
       style={styles.card}
       onPress={onPress}
+      android_ripple={{}}
       accessibilityRole="button"
       {...nameFromTexts(date, header)}
     >
@@ -352,6 +354,7 @@ export function GroupExpansionCard({
       <Pressable
         style={styles.groupHeader}
         onPress={() => setExpanded((open) => !open)}
+        android_ripple={{}}
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
         aria-expanded={expanded}
@@ -374,6 +377,7 @@ export function GroupExpansionCard({
               key={index}
               style={styles.redTile}
               onPress={tile.onPress}
+              android_ripple={{}}
               accessibilityRole="button"
               accessibilityLabel={tile.title}
             >

@@ -1,6 +1,5 @@
 // The phone's font files: one TrueType file per face, loaded by the font loader.
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { Overpass_300Light } from '@expo-google-fonts/overpass/300Light';
 import { Overpass_400Regular } from '@expo-google-fonts/overpass/400Regular';
 import { Overpass_500Medium } from '@expo-google-fonts/overpass/500Medium';
@@ -13,7 +12,6 @@ import { loadAsync } from 'expo-font';
 
 const files: Record<string, number> = {
   NunitoSans_400Regular,
-  NunitoSans_700Bold,
   Overpass_300Light,
   Overpass_400Regular,
   Overpass_500Medium,
@@ -28,3 +26,6 @@ const files: Record<string, number> = {
 export function loadFontFiles(names: readonly string[]): Promise<void> {
   return loadAsync(Object.fromEntries(names.map((name) => [name, files[name]])));
 }
+
+/** The phone loads every face at start: nothing to fetch ahead. */
+export function preloadFontFiles(_names: readonly string[]): void {}

@@ -1,7 +1,9 @@
 // The browser's font files: per face the WOFF2 files of the Latin and Latin Extended subsets
 // (Turkish needs both: ı is Latin, ğ, ş and İ are Latin Extended), declared as @font-face rules
-// under the face's family name. The browser fetches each file once; the downloads start during
-// the splash, so the first page has its fonts.
+// of a style sheet under the face's family name. Declaring fetches nothing: the browser fetches
+// a file when a text on screen needs a face in that file's range, and shows the text in the
+// fallback font meanwhile (font-display: swap). The home page's faces are preloaded once the
+// splash is on screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
@@ -18,10 +20,6 @@ const files: Record<string, [latin: number, latinExt: number]> = {
   NunitoSans_400Regular: [
     require('@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2'),
     require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-400-normal.woff2'),
-  ],
-  NunitoSans_700Bold: [
-    require('@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2'),
-    require('@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2'),
   ],
   Overpass_300Light: [
     require('@fontsource/overpass/files/overpass-latin-300-normal.woff2'),
@@ -65,7 +63,7 @@ function rule(family: string, file: number, range: string): string {
   );
 }
 
-/** Declares the files of each face under the face's family name, and waits for them. */
+/** Declares the files of each face under the face's family name; fetches none of them. */
 export function loadFontFiles(names: readonly string[]): Promise<void> {
   const sheet = document.createElement('style');
   sheet.textContent = names
@@ -75,8 +73,16 @@ export function loadFontFiles(names: readonly string[]): Promise<void> {
     })
     .join('\n');
   document.head.appendChild(sheet);
+  return Promise.resolve();
+}
+
+/**
+ * Starts the download of both files of each face ahead of its first text, through the face's
+ * own @font-face rules (a Latin and a Latin Extended letter), so that the text later takes the
+ * same download rather than a second one.
+ */
+export function preloadFontFiles(names: readonly string[]): void {
   const fonts = document.fonts;
-  if (fonts === undefined) return Promise.resolve();
-  // a Latin and a Latin Extended letter: both files of each face
-  return Promise.all(names.map((name) => fonts.load(`16px "${name}"`, 'ağ'))).then(() => undefined);
+  if (fonts === undefined) return;
+  for (const name of names) fonts.load(`16px "${name}"`, 'ağ').catch(() => undefined);
 }

@@ -1,10 +1,11 @@
 // The app's three typefaces. Each weight is a font file of its own, registered under its own
 // family name ("Overpass_700Bold"); a text picks the file for its weight through `fontFamily`,
 // since a family registered from one file does not switch weights by `fontWeight` on Android.
-// A phone loads TrueType files, a browser WOFF2 files of the Latin subsets (font-files.*).
+// A phone loads TrueType files at start, a browser WOFF2 files of the Latin subsets when a text
+// needs them (font-files.*).
 import { useEffect, useState } from 'react';
 
-import { loadFontFiles } from './font-files';
+import { loadFontFiles, preloadFontFiles } from './font-files';
 
 export type Typeface = 'Roboto' | 'Overpass' | 'NunitoSans';
 
@@ -23,7 +24,7 @@ const weightNames: Record<number, string> = {
 const weights: Record<Typeface, readonly number[]> = {
   Roboto: [400, 500, 700],
   Overpass: [300, 400, 500, 700, 900],
-  NunitoSans: [400, 700],
+  NunitoSans: [400],
 };
 
 /** The family name a face is registered under ("Overpass_700Bold"). */
@@ -59,10 +60,25 @@ export const appFontFamilies: readonly string[] = Object.entries(weights).flatMa
   ([typeface, list]) => list.map((weight) => faceName(typeface as Typeface, weight)),
 );
 
+/** The faces of the home page's texts: a browser fetches them ahead, once the splash shows. */
+export const homeFontFamilies: readonly string[] = [
+  fontFamily(defaultTypeface, 700),
+  fontFamily('Overpass', 400),
+];
+
+/** Starts the downloads of the home page's faces where fonts are fetched when used. */
+export function preloadHomeFonts(): void {
+  loadAppFonts().catch(() => undefined);
+  preloadFontFiles(homeFontFamilies);
+}
+
 let loading: Promise<void> | null = null;
 let settled = false;
 
-/** Loads every font file once; later calls share the first load. */
+/**
+ * Makes every face available once; later calls share the first call. A phone loads every file;
+ * a browser declares them and fetches each file when a text first needs it.
+ */
 export function loadAppFonts(): Promise<void> {
   if (loading === null) {
     loading = loadFontFiles(appFontFamilies);

@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { GeneralFunction, logoAsset, splashImage } from './general-function';
+import { Image } from 'react-native';
+import { Svg } from 'react-native-svg';
+
+import { GeneralFunction, logoAsset } from './general-function';
 
 const iconDir = path.join(__dirname, '..', '..', 'assets', 'icon', 'svg');
 const iconPaths = fs
@@ -37,10 +40,18 @@ describe('GeneralFunction pictures', () => {
     },
   );
 
-  it('fills its box with the splash picture', () => {
+  it('fills its box with the splash drawn from its vector, cropped to fill, and no bitmap', () => {
     render(GeneralFunction.getSplashScreen());
     const picture = screen.getByRole('image', { name: 'Kestavor Belediyesi' });
-    expect(picture.props.source).toBe(splashImage);
-    expect(picture.props.resizeMode).toBe('cover');
+    const drawing = picture.findByType(Svg);
+    expect(drawing.props).toEqual(
+      expect.objectContaining({
+        width: '100%',
+        height: '100%',
+        viewBox: '0 0 1080 1920',
+        preserveAspectRatio: 'xMidYMid slice',
+      }),
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

@@ -1,8 +1,9 @@
 // Picture helpers shared by the pages, and the menu-text routing and link opener.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import SplashPicture from '../../assets/img/splash_image.svg';
 import { getStateFromText, openBrowser } from './menu-routing';
 import { svgIcons } from './svg-icons';
 
@@ -12,7 +13,7 @@ export type SvgAsset = string | React.FC<SvgProps>;
 export const logoAsset = 'assets/icon/svg/logo.svg';
 export const splashImageAsset = 'assets/img/splash_image.png';
 
-/** The splash picture, as an image source. */
+/** The splash picture as a bitmap, the stand-in picture of list entries without their own. */
 export const splashImage: number = require('../../assets/img/splash_image.png');
 
 export class GeneralFunction {
@@ -49,18 +50,27 @@ export class GeneralFunction {
     return GeneralFunction.getCustomSvgIcon(asset, height, width, '#FFFFFF');
   }
 
-  /** A box filled with the splash picture (cropped to fill). */
+  /**
+   * A box filled with the splash picture (cropped to fill), drawn from its vector: a few KB
+   * in the bundle, painted with the first frame, sharp at any screen size.
+   */
   static getSplashScreen(): React.JSX.Element {
     return (
       <View style={styles.fill}>
-        <Image
-          source={splashImage}
-          resizeMode="cover"
+        <View
           style={styles.fill}
           accessible
           accessibilityRole="image"
           accessibilityLabel="Kestavor Belediyesi"
-        />
+        >
+          <SplashPicture
+            width="100%"
+            height="100%"
+            preserveAspectRatio="xMidYMid slice"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        </View>
       </View>
     );
   }

@@ -1,9 +1,10 @@
 // A horizontal strip of day cells to pick a day from: each cell shows the month's and the
 // weekday's abbreviations (upper-cased without Turkish casing: "NIS") around the day of the
 // month. Days are local calendar days. Screen readers see the cells as tabs, named by the day
-// (in the browser by the cell's texts).
+// (in the browser by the cell's texts). The selected day's cell is brought to the middle of the
+// strip when the strip is first laid out and whenever another day is selected.
 import { format } from 'date-fns/format';
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { labelOnPhone } from '../utils/accessible-name';
@@ -45,10 +46,30 @@ export interface DateStripProps {
   onSelect(day: Date): void;
 }
 
+/** Where the strip scrolls to show the cell at `index` in its middle (within its ends). */
+function stripOffsetFor(index: number, days: number, stripWidth: number): number {
+  const furthest = Math.max(0, days * stripCellWidth - stripWidth);
+  const centred = index * stripCellWidth - (stripWidth - stripCellWidth) / 2;
+  return Math.min(furthest, Math.max(0, centred));
+}
+
 export function DateStrip({ firstDay, days, selected, onSelect }: DateStripProps) {
   const cells = Array.from({ length: days }, (_, i) => dayAfter(firstDay, i));
+  const selectedIndex = cells.findIndex((day) => sameDay(day, selected));
+  const strip = useRef<ScrollView>(null);
+  const [stripWidth, setStripWidth] = useState(0);
+  // the first time the strip shows the day at once, later it slides there
+  const shown = useRef(false);
+  useEffect(() => {
+    if (stripWidth <= 0 || selectedIndex < 0) return;
+    const x = stripOffsetFor(selectedIndex, days, stripWidth);
+    strip.current?.scrollTo({ x, y: 0, animated: shown.current });
+    shown.current = true;
+  }, [selectedIndex, days, stripWidth]);
   return (
     <ScrollView
+      ref={strip}
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       horizontal
       accessibilityRole="tablist"
       accessibilityLabel="Günler"

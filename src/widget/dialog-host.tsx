@@ -2,7 +2,9 @@
 // (`useBuildContext().dialogs`); `showDialogWidget` and `WaitingWidget` open their dialogs here.
 // Each dialog lies over everything below the host, on a darkened (and, in a browser, blurred)
 // backdrop, and takes the system back key while it is open: a dismissible one closes, any
-// other one keeps the key from reaching the page.
+// other one keeps the key from reaching the page. In a browser the top dialog also holds the
+// keyboard (Escape as the back key, Tab round its own controls) and what lies under it is inert.
+import { modalLayer, underModal, useModalFocus } from './modal-focus';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -78,9 +80,11 @@ export function DialogHost({ children }: { children?: React.ReactNode }) {
   return (
     <LayerContext.Provider value={layer}>
       <View style={styles.host}>
-        {children}
-        {entries.map((entry) => (
-          <DialogOverlay key={entry.key} entry={entry} />
+        <View style={styles.host} {...(entries.length > 0 ? underModal : null)}>
+          {children}
+        </View>
+        {entries.map((entry, i) => (
+          <DialogOverlay key={entry.key} entry={entry} top={i === entries.length - 1} />
         ))}
       </View>
     </LayerContext.Provider>
@@ -92,8 +96,13 @@ const webBlur = Platform.select<ViewStyle>({
   default: {},
 });
 
-function DialogOverlay({ entry }: { entry: Entry }) {
+function doNothing() {
+  // a dialog that is not dismissible stays
+}
+
+function DialogOverlay({ entry, top }: { entry: Entry; top: boolean }) {
   const { dismissible, label, durationMs = 0 } = entry.options;
+  const dialog = React.useRef<View>(null);
   const [opacity] = useState(() => new Animated.Value(durationMs > 0 ? 0 : 1));
 
   useEffect(() => {
@@ -115,9 +124,11 @@ function DialogOverlay({ entry }: { entry: Entry }) {
     });
     return () => subscription.remove();
   }, [dismissible, entry]);
+  // a browser's keyboard: Escape does what the back key does
+  useModalFocus(dialog, { active: top, onEscape: dismissible ? entry.dismiss : doNothing });
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} {...(top ? null : underModal)}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop, webBlur]}
         onPress={dismissible ? entry.dismiss : undefined}
@@ -129,11 +140,13 @@ function DialogOverlay({ entry }: { entry: Entry }) {
       />
       <View style={styles.center} pointerEvents="box-none">
         <View
+          ref={dialog}
           role="dialog"
           aria-modal
           accessibilityViewIsModal
           accessibilityLabel={label}
           accessible={false}
+          {...modalLayer}
         >
           {entry.content}
         </View>

@@ -17,8 +17,8 @@ const dialogShown = () => screen.queryByRole('button', { name: 'Kapat' }) !== nu
 const inDialog = () => within(screen.UNSAFE_getByType(Modal));
 
 describe('the all-menus dialog', () => {
-  it('lists every category; a row closes the dialog and opens the quick menu there', async () => {
-    const { navigation, tab } = await renderMainScreen(await loadedViewBloc());
+  it('lists every category, in the order of the menu tree', async () => {
+    await renderMainScreen(await loadedViewBloc());
     openDialog();
     expect(dialogShown()).toBe(true);
     const rows = inDialog()
@@ -36,15 +36,27 @@ describe('the all-menus dialog', () => {
       'E-BELEDİYE',
       'BİLGİ EDİNME',
     ]);
-    await act(async () => {
-      fireEvent.press(inDialog().getByRole('button', { name: 'HİZMETLER' }));
-      await navigation.settled();
-    });
-    expect(dialogShown()).toBe(false);
-    expect(navigation.state).toStrictEqual(new NavigationQuickMenuState(4));
-    expect(tab.index).toBe(4);
-    expect(screen.getByText('Hızlı Menu')).toBeTruthy();
   });
+
+  it.each([
+    ['KURUMSAL', 0],
+    ['HİZMETLER', 4],
+    ['BİLGİ EDİNME', 7],
+  ])(
+    'the row "%s" closes the dialog, then opens the quick menu on category %i',
+    async (name, index) => {
+      const { navigation, tab } = await renderMainScreen(await loadedViewBloc());
+      openDialog();
+      fireEvent.press(inDialog().getByRole('button', { name }));
+      // the dialog is gone before the navigation bloc has handled the new page
+      expect(dialogShown()).toBe(false);
+      expect(navigation.history).toHaveLength(1);
+      await act(() => navigation.settled());
+      expect(navigation.state).toStrictEqual(new NavigationQuickMenuState(index));
+      expect(tab.index).toBe(index);
+      expect(screen.getByText('Hızlı Menu')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' }))],

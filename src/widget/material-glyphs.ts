@@ -1,6 +1,7 @@
 // The glyph table of the Material icons the app draws: the icon font's code point of each. The
 // font's full table of some 2,200 names costs 17 KiB of the browser's gzipped bundle; an icon
-// the app starts to use gets its line here, with the code point of the font's own table.
+// the app starts to use gets its line here, with the code point of the font's own table, and
+// the browser's icon font is cut again (`npm run icon-font`).
 export const materialGlyphs = {
   add: 0xe145,
   'add-a-photo': 0xe439,
@@ -27,6 +28,3 @@ export const materialGlyphs = {
 } as const;
 
 export type MaterialIconName = keyof typeof materialGlyphs;
-
-/** The icon font, shipped by the icon package. */
-export const materialFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');

@@ -1,11 +1,12 @@
 // The frame of every information page: a grey page that scrolls as a whole, the red header band
 // behind its top, the title row inside the band, then the page's one content area.
 import React, { createContext, useContext, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { brandRed, pageBackground } from '../utils/app-colors';
+import { pageBackground } from '../utils/app-colors';
 import { AppBarContentWidget } from './app-bar-content-widget';
 import { AppBarDesign, appBarHeight } from './app-bar-design';
+import { bottomBarHeight } from './button-navigation-bar';
 import { PageErrorBoundary } from './page-error-boundary';
 
 export interface PageScroll {
@@ -14,6 +15,12 @@ export interface PageScroll {
 }
 
 const PageScrollContext = createContext<PageScroll | null>(null);
+
+/**
+ * Whether the main screen's bottom bar lies over the end of the page area (not on the quick
+ * menu, and not on a page pushed over the main screen, which covers the bar).
+ */
+export const BottomBarShown = createContext(false);
 
 /** The scroll view of the page a view sits in; null outside a `PageShell`. */
 export function usePageScroll(): PageScroll | null {
@@ -25,7 +32,10 @@ export interface PageShellProps {
   title: string;
   /** The gap under the title row (10, 15 or 20 on most pages; 0 for none). */
   gapUnderTitle?: number;
-  /** The gap after the content area (110 on most pages; room for the bottom bar). */
+  /**
+   * The gap after the content area (110 on most pages). Where the bottom bar lies over the
+   * page, the page ends with room for it at least, so that nothing stays under it.
+   */
   bottomGap?: number;
   /** The content area. */
   children?: React.ReactNode;
@@ -50,6 +60,7 @@ export function PageShell({
   background,
 }: PageShellProps) {
   const { height: screenHeight } = useWindowDimensions();
+  const endGap = Math.max(bottomGap, useContext(BottomBarShown) ? bottomBarHeight : 0);
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
 
@@ -91,7 +102,7 @@ export function PageShell({
             <PageErrorBoundary resetKey={children} style={styles.contentError}>
               {children}
             </PageErrorBoundary>
-            {bottomGap > 0 ? <View style={{ height: bottomGap }} /> : null}
+            {endGap > 0 ? <View style={{ height: endGap }} testID="page-end" /> : null}
           </View>
         </View>
       </ScrollView>
@@ -99,25 +110,10 @@ export function PageShell({
   );
 }
 
-export type LoadingBoxHeight = 'list' | 'page';
-
-/**
- * The placeholder of a content area while it has no data: a spinner in the middle of a box
- * as wide as the screen; as high as the screen less 80 ("list") or the whole screen ("page").
- */
-export function LoadingBox({ height }: { height: LoadingBoxHeight }) {
-  const window = useWindowDimensions();
-  const boxHeight = height === 'list' ? window.height - 80 : window.height;
-  return (
-    <View style={[styles.loading, { width: window.width, height: Math.max(0, boxHeight) }]}>
-      <ActivityIndicator size="large" color={brandRed} accessibilityLabel="Yükleniyor" />
-    </View>
-  );
-}
+export { LoadingBox, type LoadingBoxHeight } from './loading-box';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackground },
   band: { position: 'absolute', top: 0, left: 0 },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   contentError: { minHeight: 200, marginHorizontal: 20, borderRadius: 10 },
 });

@@ -14,9 +14,10 @@ import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-
 import { MaterialIcons } from './material-icons';
 import { PageShell } from './page-shell';
 import { useRouteFocusEffect, useRouteParams, useRouteStack } from './route-stack';
+import { youTubePlayerRoute } from './you-tube-player-route';
 
 /** The name of the player page's route on the app's route stack. */
-export const youTubePlayerRoute = 'YouTubePlayer';
+export { youTubePlayerRoute };
 
 export interface YouTubePlayerParams {
   /** The video's address (or bare id). */

@@ -1,5 +1,6 @@
 // The pages whose texts come with the app, shown by the main screen as a tap opens them.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   NavigationCommunicationState,
@@ -16,12 +17,20 @@ import { callCentreNumber, contactEmail, switchboardPhone } from '../../settings
 import { askedPaths, withContentStandIn } from '../../test-support/main-screen-harness';
 import { mockedLinkOpener } from '../../test-support/link-opener';
 import { openPage, replyTime } from '../../test-support/open-state';
+import { contactAddress, faxNumber, socialMediaAddresses, taxOffice } from './contact-content';
 import { presidentEmail, presidentName, presidentPhone } from '../president/president-content';
 import { privacyNotice } from './privacy-notice-text';
 
 const standIn = withContentStandIn();
 
 const { openURL, canOpenURL } = mockedLinkOpener();
+
+/** The texts on screen, in screen order. */
+const shownTexts = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((text) => text.props.children)
+    .filter((children): children is string => typeof children === 'string');
 
 describe('the pages with built-in texts', () => {
   it.each<[string, () => NavigationState, string, string]>([
@@ -66,24 +75,25 @@ describe('the pages with built-in texts', () => {
 });
 
 describe('the contact page', () => {
-  it('shows the contact rows and links nothing', async () => {
+  it('shows its seven rows in their order, and links nothing', async () => {
     await openPage(standIn(), new NavigationCommunicationState(), { loaded: false });
-    for (const label of [
-      'Açık Adres:',
-      'Çözüm Hattı',
-      'Telefon',
-      'Faks',
-      'E-Mail:',
-      'Vergi Dairesi:',
-      'Sosyal Medya Hesapları:',
-    ]) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
+    const rows = [
+      ['Açık Adres:', contactAddress],
+      ['Çözüm Hattı', callCentreNumber],
+      ['Telefon', switchboardPhone],
+      ['Faks', faxNumber],
+      ['E-Mail:', contactEmail],
+      ['Vergi Dairesi:', taxOffice],
+      ['Sosyal Medya Hesapları:', socialMediaAddresses.join('\n')],
+    ];
+    const texts = shownTexts();
+    const first = texts.indexOf('Açık Adres:');
+    expect(texts.slice(first, first + 14)).toEqual(rows.flat());
+    expect(taxOffice).toMatch(/^Kestavor VD\. /);
+    expect(socialMediaAddresses.join(' ')).toMatch(/facebook.*youtube.*twitter.*instagram/);
     for (const value of [callCentreNumber, switchboardPhone, contactEmail]) {
       fireEvent.press(screen.getByText(value));
     }
-    expect(screen.getByText(/^Kestavor VD\. /)).toBeTruthy();
-    expect(screen.getByText(/facebook[\s\S]*youtube[\s\S]*twitter[\s\S]*instagram/)).toBeTruthy();
     expect(screen.queryAllByRole('link')).toEqual([]);
     await replyTime();
     expect(openURL).not.toHaveBeenCalled();
@@ -143,6 +153,29 @@ describe('the privacy notice', () => {
     expect(lines.filter((line) => headings.includes(line))).toEqual(headings);
     expect(privacyNotice).toContain(contactEmail);
     expect(privacyNotice).toContain(callCentreNumber);
+  });
+});
+
+describe('the thesis page', () => {
+  it('lists the thirteen categories of supported theses in their order', async () => {
+    await openPage(standIn(), new NavigationMyThesisState(), { loaded: false });
+    const texts = shownTexts();
+    const heading = texts.indexOf('Destek verilecek tez konusu kategorileri:');
+    expect(texts[heading + 1].split('\n')).toEqual([
+      'İmar ve Planlama Hizmetleri',
+      'Altyapı ve Ulaşım Hizmetleri',
+      'Çevre ve Atık Yönetimi Hizmetleri',
+      'Sosyal Hizmetler',
+      'Kültür ve Sanat Hizmetleri',
+      'Gençlik ve Spor Hizmetleri',
+      'Yaygın Eğitim Hizmetleri',
+      'Halkla İlişkiler',
+      'Yerel Kalkınma',
+      'Mülteciler ve Göç',
+      'Afet Yönetimi',
+      'Akıllı Şehir Uygulamaları',
+      'Yönetişim ve Katılımcılık',
+    ]);
   });
 });
 

@@ -34,6 +34,7 @@ export function OrganizationNavigation(props: OrganizationNavigationProps) {
           <Pressable
             style={[styles.head, { width: Measurement.displayWidth(context) }]}
             onPress={personTap(navigation, head)}
+            android_ripple={{}}
             accessibilityRole="button"
             {...nameFromTexts(head.name, secondTitlePart(head.title))}
           >

@@ -46,6 +46,7 @@ export function PortraitGridCard({
           key={index}
           style={[styles.cell, { width: cell, height: cell }]}
           onPress={personTap(navigation, mayor)}
+          android_ripple={{}}
           accessibilityRole="button"
           {...nameFromTexts(mayor.name, secondTitlePart(mayor.title))}
         >

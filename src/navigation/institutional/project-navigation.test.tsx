@@ -139,7 +139,9 @@ describe('a project', () => {
       expect(
         labelRows(['Kategori : ', 'Proje Durumu : ', 'Yapım Yılı : ', 'Mahalle adı : ']),
       ).toEqual([
-        ['Kategori : ', project.Category],
+        // the "Kategori" row shows the detail's header, which is the project's name: neither
+        // the list's category nor the detail's type
+        ['Kategori : ', project.Name],
         ['Proje Durumu : ', project.Status ?? ''],
         ['Yapım Yılı : ', project.Year],
         ['Mahalle adı : ', project.Place],

@@ -57,6 +57,12 @@ const eventTiles = (events: Event[]) =>
   screen
     .queryAllByRole('button')
     .filter((b) => events.some((e) => e.Header === b.props.accessibilityLabel));
+/** The events listed under the strip, by name, in order. */
+const shownEvents = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((name) => name !== 'Geri');
 const asked = () => askedPaths(standIn()).filter((p) => p.startsWith('activity'));
 /** Lets the stand-in answer and the reply arrive. */
 const replyTime = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -89,11 +95,11 @@ describe('the activity calendar', () => {
   ])('asks for the day of %s', async (_what, index, day) => {
     await openCalendar();
     fireEvent.press(cells()[index]);
-    await until(() => asked().length === 2);
-    await pageLoaded();
-    expect(asked()[1]).toBe('activity?tarih=' + day);
+    // the day shown before stays until the new day's reply is drawn
+    const wanted = eventsOn(day).map((e) => e.Header);
+    await until(() => JSON.stringify(shownEvents()) === JSON.stringify(wanted));
+    expect(asked()).toEqual(['activity?tarih=2026-12-22', 'activity?tarih=' + day]);
     expect(selectedCell()).toEqual([cells()[index]]);
-    expect(eventTiles(eventsOn(day))).toHaveLength(eventsOn(day).length);
   });
 
   it.each<[string, 'message' | 'spinner' | 'nothing', object]>([

@@ -15,6 +15,7 @@
 //   93602758134  the debt reply holds an amount written as a string (its decode fails)
 //   45821390664  two party records; collecting the second debt (islemNo 73200611) is refused
 //   26384915020  one debt sums 0.1 + 0.2, the other lacks its faturaNo (it cannot be paid)
+//   63917540274  two debts of 10.005 and 7.125: charged and booked as 10.01 and 7.13
 //   57193026430  citizen requests answer success false
 //   26481509702  citizen requests answer 200 without success
 //   31862047506  citizen requests answer 500 with a JSON body

@@ -4,8 +4,11 @@
 
 /** The main party of the revenue stand-in: four open debts. */
 const MAIN = { identity: '38471620540', birthDate: '1985-04-12' };
-/** A card number of the well-known test range (it passes the Luhn check). */
-const CARD = { number: '4111111111111111', expiry: '0730', cvv: '123', name: 'ZEYNEP KARAOVALI' };
+/**
+ * A card number of the well-known test range (it passes the Luhn check), and a CVV that no
+ * address, token or amount of these tests holds by chance.
+ */
+const CARD = { number: '4111111111111111', expiry: '0730', cvv: '947', name: 'ZEYNEP KARAOVALI' };
 
 const GATEWAY = '/mobil_pos_kestavor.php';
 const REVENUE = '/odeme_sonrasi.php';
@@ -82,4 +85,48 @@ function steps(app) {
   };
 }
 
-module.exports = { steps, MAIN, CARD, GATEWAY, REVENUE };
+/**
+ * Whether a text holds the card's number (with or without the spaces of its groups, or any
+ * encoding of them) or its CVV (as a number of its own, not inside a longer one).
+ */
+function holdsCard(text, card = CARD) {
+  const number = new RegExp(card.number.split('').join('(?:\\s|\\+|%20|-)*'));
+  const cvv = new RegExp(`(^|[^0-9])${card.cvv}([^0-9]|$)`);
+  return number.test(text) || cvv.test(text);
+}
+
+/**
+ * Watches what the app leaves behind in the browser: its console output and page errors, the
+ * address of every request of the page and its frames, and (when asked) the values of its
+ * session and local storage and its cookies. `leaks()` gives what of it holds the card.
+ */
+function watchCardData(app, card = CARD) {
+  const seen = [];
+  app.page.on('console', (message) => seen.push(['console', message.text()]));
+  app.page.on('pageerror', (error) => seen.push(['page error', String(error?.stack ?? error)]));
+  app.page.on('request', (request) => seen.push(['request address', request.url()]));
+  return {
+    async leaks() {
+      const stored = await app.page
+        .evaluate(() => {
+          const values = [document.cookie];
+          for (const storage of [sessionStorage, localStorage]) {
+            for (let i = 0; i < storage.length; i++) {
+              const key = storage.key(i);
+              values.push(`${key}=${storage.getItem(key)}`);
+            }
+          }
+          return values;
+        })
+        .catch(() => []);
+      const all = [...seen, ...stored.map((value) => ['storage', value])];
+      seen.length = 0;
+      return all.filter(([, text]) => holdsCard(text, card));
+    },
+  };
+}
+
+/** The key under which the app keeps a payment under way in the tab's session storage. */
+const PENDING_KEY = 'kestavor.odeme-suruyor';
+
+module.exports = { steps, watchCardData, holdsCard, MAIN, CARD, GATEWAY, REVENUE, PENDING_KEY };

@@ -2,17 +2,19 @@
 
 // A citizen pays debts by card: quick payment, debt list, card form, the bank's 3-D page, the
 // collection records and the e-receipt, against the stand-in gateway, bank and back end.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, before, after, beforeEach, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { startApp } = require('./support');
-const { steps, GATEWAY, REVENUE } = require('./payment-support');
+const { steps, watchCardData, GATEWAY, REVENUE } = require('./payment-support');
 
 let app;
 let road;
+let cardWatch;
 before(async () => {
   app = await startApp();
   road = steps(app);
+  cardWatch = watchCardData(app);
 });
 after(async () => {
   await app?.close();
@@ -20,6 +22,9 @@ after(async () => {
 beforeEach(async () => {
   app.server.reset();
   await app.context.setOffline(false);
+});
+afterEach(async () => {
+  assert.deepEqual(await cardWatch.leaks(), [], 'nothing holds the card number or the CVV');
 });
 
 const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
@@ -56,7 +61,7 @@ test('two debts paid: approve, receipt with two rows, share, back to an empty qu
   );
   const gatewayBodies = road.requests(GATEWAY).map((r) => r.body);
   assert.ok(
-    gatewayBodies.every((b) => !b.includes('4111') && !b.includes('card_cvv=123')),
+    gatewayBodies.every((b) => !b.includes('4111') && !b.includes('card_cvv=947')),
     'the stand-in log keeps no card data',
   );
 
@@ -116,4 +121,63 @@ test('a wrong birth date: "Girdiğiniz bilgileri kontrol ediniz." and no debt qu
     road.requests(REVENUE).map((r) => r.body.split('&')[0]),
     ['type=FindAllSbsMuhatapGenel'],
   );
+});
+
+test('debts with a third decimal: each rounded to kuruş, charged 17.14 and booked 10.01 + 7.13', async () => {
+  const { page } = app;
+  await road.openQuickPayment();
+  await road.query({ identity: '63917540274', birthDate: '1992-06-18' });
+  await road.heading('Tüm Vergi Borçları').waitFor();
+  await road.button('Tümünü Seç').click();
+  await page.getByText('17.14 TL', { exact: true }).waitFor();
+  await road.button('Ödemeye Geç').click();
+  await road.fillCard();
+  await road.button('Ödemeye Geç').click();
+  await road.bankFrame().getByText('17.14 TL').waitFor({ timeout: 15000 });
+  await road.decide('Onayla');
+  await page.getByRole('alert', { name: PAID }).waitFor({ timeout: 15000 });
+  const { charges, records } = await road.ledger();
+  assert.deepEqual(
+    charges.map((c) => c.amount),
+    ['17.14'],
+  );
+  assert.deepEqual(
+    records.map((r) => [r.toplamTutar, r.made]),
+    [
+      ['10.01', true],
+      ['7.13', true],
+    ],
+  );
+  await page
+    .getByRole('table', { name: 'Tahsilatlar' })
+    .getByText('17.14 TL', { exact: true })
+    .waitFor();
+});
+
+test('the browser back button goes back as the back key does, and never leaves the app', async () => {
+  const { page } = app;
+  await road.openQuickPayment();
+  await road.query();
+  await road.tick(/^EMLAK VERGİSİ SERVİSİ/);
+  await road.button('Ödemeye Geç').click();
+  await road.heading('Kredi Kartı Alanı').waitFor();
+  const back = async (heading) => {
+    await page.goBack();
+    await road.heading(heading).waitFor();
+  };
+  await back('Tüm Vergi Borçları');
+  await back('Hızlı Ödeme');
+  await page.goBack();
+  await app.button('Projeler').waitFor(); // the home page
+  // on the home page the back button has nowhere to go: the app stays as it is
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(await app.button('Projeler').isVisible());
+  assert.equal(new URL(page.url()).origin, app.url);
+  // the side menu closes first
+  await app.button('Menü').click();
+  await app.button('Menüyü kapat').waitFor();
+  await page.goBack();
+  await app.button('Menüyü kapat').waitFor({ state: 'detached' });
+  assert.ok(await app.button('Projeler').isVisible());
 });

@@ -69,6 +69,14 @@ describe('the debt list', () => {
     expect(((await pay(holders)) as NavigationPayment).total).toBe('0.3');
   });
 
+  it('rounds each ticked debt to kuruş before adding: 10.005 + 7.125 is 17.14', async () => {
+    const holders = show(reply(amounts('10.005', '10.005', '0'), amounts('7.125', '7.125', '0')));
+    expect(screen.getByText('10.005 TL')).toBeTruthy(); // the card shows the debt as it stands
+    press('Tümünü Seç');
+    expect(box()).toBe('17.14 TL');
+    expect(((await pay(holders)) as NavigationPayment).total).toBe('17.14');
+  });
+
   it('selects all, cancels all, and forgets "all" at the next tap', () => {
     show(reply(amounts('10', '10', '0'), amounts('20', '20', '0'), amounts('30', '30', '0.5')));
     press('Tümünü Seç');

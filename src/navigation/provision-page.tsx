@@ -27,6 +27,8 @@ export interface ProvisionPageProps {
   party: Muhatap;
   authCode: string;
   transactionTime: string;
+  /** The amount booked, when not every debt could be booked. */
+  booked?: string | null;
 }
 
 const heading = 'T.C. DORVANTA İLİ KESTAVOR BELEDİYESİ MALİ HİZMETLER MÜDÜRLÜĞÜ TAHSİLAT DEKONTU';
@@ -37,6 +39,7 @@ export function ProvisionPage({
   party,
   authCode,
   transactionTime,
+  booked = null,
 }: ProvisionPageProps) {
   const context = useBuildContext();
   const navigation = useNavigationBloc();
@@ -46,7 +49,7 @@ export function ProvisionPage({
   const gap = <View style={{ height: screenHeight * 0.02 }} />;
   const person = party.listSbsMuhatapGenelDto?.[0] ?? null;
   // rebuilt at every build, the cashier's date too
-  const rows = receiptRows(results, total);
+  const rows = receiptRows(results, total, booked);
   const today = format(new Date(), 'yyyy-MM-dd');
 
   // the page has a title bar of its own: it names the page area itself

@@ -6,6 +6,10 @@ import React from 'react';
 import { ViewBloc } from '../bloc/view/view-bloc';
 import { ViewScope } from '../bloc/view/view-scope';
 import { ViewInitial, ViewMain } from '../bloc/view/view-state';
+import { parseJson } from '../models/json';
+import { PendingPayment } from '../models/pending-payment';
+import { Muhatap } from '../models/zentavir/muhatap';
+import { ListBgsTahakDto } from '../models/zentavir/tum-borclar';
 import { AllPages } from '../models/all-pages';
 import { LocalMah } from '../models/local/local-mah';
 import { LocalSok } from '../models/local/local-sok';
@@ -14,9 +18,23 @@ import { Repository } from '../repository/repository';
 import { ApiOperation } from '../services/api-operation';
 import { loadAssetText } from '../services/asset-text';
 import { LocalServices } from '../services/local-services';
+import { clearPendingPayment, savePendingPayment } from '../services/pending-payment-storage';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
 import { locator } from '../utils/service-locator';
 import { FetchPageFromBloc } from './fetch-page-from-bloc';
+
+// the card form, as the main screen builds it, with the history it is shown on
+const mockCardForms: { resume: unknown; history: string[] }[] = [];
+jest.mock('../navigation/payment-navigation', () => {
+  const { useNavigationBloc } = jest.requireActual('../bloc/navigation/navigation-scope');
+  return {
+    PaymentNavigation(props: { resume: unknown }) {
+      const history = useNavigationBloc().history.map((state: object) => state.constructor.name);
+      mockCardForms.push({ resume: props.resume, history });
+      return null;
+    },
+  };
+});
 
 const PREFIX = '/tr/mobileservice/';
 const nodeFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
@@ -179,5 +197,32 @@ describe('the splash and the start-up load', () => {
     expect(events).toEqual(['ask pages', 'answer pages']);
     expect(bloc.listAllPage).toBeNull();
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment left under way by a closed app', () => {
+  afterEach(() => clearPendingPayment());
+
+  it('opens its card form after the splash, over the quick-payment page, to be taken up', async () => {
+    const pending = new PendingPayment(
+      'T1',
+      'KST700001',
+      '85.75',
+      [ListBgsTahakDto.fromJson(parseJson('{"bgsIslemId":73200458,"borcTutari":80.75}'))],
+      Muhatap.fromJson(parseJson('{"listSbsMuhatapGenelDto":[]}')),
+    );
+    savePendingPayment(pending);
+    jest.useFakeTimers();
+    renderSplash();
+    expect(mockCardForms).toEqual([]);
+    endSplashWait();
+    await waitFor(() => expect(mockCardForms.length).toBeGreaterThan(0));
+    const [shown] = mockCardForms;
+    expect(shown.history).toEqual([
+      'NavigationMainState',
+      'NavigationQuickPayment',
+      'NavigationPayment',
+    ]);
+    expect(shown.resume).toEqual(pending);
   });
 });

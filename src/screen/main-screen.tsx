@@ -3,7 +3,6 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Platform,
   Pressable,
@@ -22,6 +21,7 @@ import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
 import { useViewBloc } from '../bloc/view/view-scope';
 import { backToQuickPayment } from '../navigation/back-to-quick-payment';
+import { addBackKeyListener } from '../utils/back-key';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
 import { PageArea } from '../widget/page-area';
@@ -110,7 +110,7 @@ export function MainScreen() {
   const tabCubit = useTabCubit();
   const onTop = useRouteOnTop();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       // a page pushed over the main screen takes the key (the route stack pops it)
       if (!onTop()) return false;
       if (scaffoldKey.isDrawerOpen) {

@@ -385,6 +385,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       party={state.party}
       selectedDebts={state.selectedDebts}
       total={state.total}
+      resume={state.resume}
     />
   )),
   row(ProvisionState, (state) => (
@@ -394,6 +395,7 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
       party={state.party}
       authCode={state.authCode}
       transactionTime={state.transactionTime}
+      booked={state.booked}
     />
   )),
 

@@ -1,14 +1,15 @@
 import { parseJson } from '../models/json';
 import { ThreeDControl } from '../models/zentavir/three-d-control';
+import { cardLeaks, TEST_CVV, watchConsole } from '../test-support/card-leaks';
 import { startRedirector } from '../test-support/redirector';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
-import { PaymentGateway, startedPayment, type CardEntry } from './payment-gateway';
+import { PaymentGateway, startedPayment, UndecidedCheck, type CardEntry } from './payment-gateway';
 
 const CARD: CardEntry = {
   cardNumber: '4111 1111 1111 1111',
   expiry: '07/27',
   holderName: 'Zeynep Karaovalı',
-  cvv: '123',
+  cvv: TEST_CVV,
 };
 const GATEWAY = '/mobil_pos_kestavor.php';
 
@@ -16,11 +17,15 @@ let standIn: StandIn;
 let gateway: PaymentGateway;
 /** The bodies the client sent, as they went on the wire (the stand-in's log masks card data). */
 let sent: string[] = [];
+/** The addresses the client asked for. */
+let addresses: string[] = [];
+let console_: ReturnType<typeof watchConsole>;
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    addresses.push(String(input instanceof Request ? input.url : input));
     sent.push(String(init?.body ?? ''));
     return nodeFetch(input, init);
   }) as typeof fetch;
@@ -34,6 +39,14 @@ afterAll(async () => {
 beforeEach(() => {
   standIn.reset();
   sent = [];
+  addresses = [];
+  console_ = watchConsole();
+});
+afterEach(() => {
+  console_.restore();
+  // the client writes nothing anywhere, and the card goes into no address
+  expect(console_.written()).toEqual([]);
+  expect(cardLeaks(CARD, addresses)).toEqual([]);
 });
 
 describe('3dcontrol', () => {
@@ -46,7 +59,7 @@ describe('3dcontrol', () => {
     const reply = await gateway.threeDControl(CARD, total);
     expect(sent).toEqual([
       'card_number=4111111111111111&card_name=Zeynep+Karaoval%C4%B1&card_month=07' +
-        `&card_year=27&card_cvv=123&type=3dcontrol&tutar=${tutar}`,
+        `&card_year=27&card_cvv=${TEST_CVV}&type=3dcontrol&tutar=${tutar}`,
     ]);
     const payment = startedPayment(reply, true, standIn.url)!;
     expect(payment.bankPageUrl).toBe(`${standIn.bankUrl}/banka/3d?Ptkn=${payment.token}`);
@@ -168,15 +181,32 @@ describe('odemecontrol', () => {
     ['"0000" without a provision number', { Rc: '0000' }, true, ''],
     ['the number 0', { Rc: 0, AuthCode: '1' }, false, '1'],
     ['"0051"', { Rc: '0051', AuthCode: null }, false, ''],
-    ['no result code', { AuthCode: '1' }, false, '1'],
-  ])('reads %s', async (_name, body, paid, authCode) => {
+    ['an empty text', { Rc: '' }, false, ''],
+  ])('decides on %s', async (_name, body, paid, authCode) => {
     standIn.addRule({ path: GATEWAY, body });
     const check = await gateway.odemeControl(payment);
     expect([check.paid, check.authCodeText]).toEqual([paid, authCode]);
   });
 
-  it('fails on a reply that is not JSON', async () => {
-    standIn.addRule({ path: GATEWAY, status: 502, body: 'Bad Gateway', contentType: 'text/plain' });
+  it.each<[string, Record<string, unknown>]>([
+    ['status 500 with a JSON body', { status: 500, body: { error: 'internal' } }],
+    ['status 500 with "0000"', { status: 500, body: { Rc: '0000', AuthCode: '1' } }],
+    ['status 400 with a result code', { status: 400, body: { Rc: '9998' } }],
+    ['200 with success false and no result code', { body: { success: false } }],
+    ['200 without a result code', { body: { AuthCode: '1', Message: 'Onaylandı.' } }],
+    ['200 with a null result code', { body: { Rc: null } }],
+    ['200 with a result code that is neither text nor number', { body: { Rc: true } }],
+  ])('decides nothing on %s', async (_name, rule) => {
+    standIn.addRule({ path: GATEWAY, ...rule });
+    await expect(gateway.odemeControl(payment)).rejects.toThrow(UndecidedCheck);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a reply that is not JSON', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }],
+    ['a JSON array', { body: [] }],
+    ['a dropped connection', { drop: true }],
+  ])('fails on %s', async (_name, rule) => {
+    standIn.addRule({ path: GATEWAY, ...rule });
     await expect(gateway.odemeControl(payment)).rejects.toThrow();
   });
 });

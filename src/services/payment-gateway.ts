@@ -1,8 +1,10 @@
 // Client of the municipality's card-payment gateway page (the mobile POS protocol): "3dcontrol"
 // sends the card and the amount and gets the bank's 3-D page, "odemecontrol" asks whether the
 // payment went through. Both are form-encoded POSTs written as the revenue client writes its
-// own; each reply is read as JSON whatever its status. Nothing is caught, retried or logged,
-// and the card data goes nowhere but into the one request body.
+// own. The 3dcontrol reply is read as JSON whatever its status; a check decides only when it
+// is answered 200 with a result code, and fails otherwise, so that no other reply can pass
+// for "not paid". Nothing is caught, retried or logged, and the card data goes nowhere but
+// into the one request body.
 import { parseJson } from '../models/json';
 import { OdemeControl } from '../models/zentavir/odeme-control';
 import { ThreeDControl } from '../models/zentavir/three-d-control';
@@ -40,8 +42,19 @@ export function threeDControlFields(card: CardEntry, total: string): [string, st
   ];
 }
 
+/** What a payment's check sends back: the token and the transaction id of its 3dcontrol reply. */
+export type PaymentKeys = Pick<StartedPayment, 'token' | 'transId'>;
+
+/** A check that decided nothing: the payment may or may not have gone through. */
+export class UndecidedCheck extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UndecidedCheck';
+  }
+}
+
 /** The fields of "odemecontrol", in order: the payment's token and id sent back unchanged. */
-export function odemeControlFields(payment: StartedPayment): [string, string][] {
+export function odemeControlFields(payment: PaymentKeys): [string, string][] {
   return [
     ['token', payment.token],
     ['type', 'odemecontrol'],
@@ -104,18 +117,27 @@ export class PaymentGateway {
     this.allowPlainHttp = allowPlainHttp;
   }
 
-  private async post(fields: [string, string][]): Promise<unknown> {
+  /** The reply's status and its body read as JSON; fails on a body that is not JSON. */
+  private async post(fields: [string, string][]): Promise<{ status: number; json: unknown }> {
     const reply = await httpPostForm(this.address.href, encodeForm(fields));
-    return parseJson(await reply.text());
+    return { status: reply.status, json: parseJson(await reply.text()) };
   }
 
   /** Sends the card and the amount; fails on a transport error or a reply that is not JSON. */
   async threeDControl(card: CardEntry, total: string): Promise<ThreeDControl> {
-    return ThreeDControl.fromJson(await this.post(threeDControlFields(card, total)));
+    return ThreeDControl.fromJson((await this.post(threeDControlFields(card, total))).json);
   }
 
-  /** Asks whether the payment went through; fails as `threeDControl` does. */
-  async odemeControl(payment: StartedPayment): Promise<OdemeControl> {
-    return OdemeControl.fromJson(await this.post(odemeControlFields(payment)));
+  /**
+   * Asks whether the payment went through. Only a reply of status 200 whose JSON object has a
+   * result code (a text or a number) decides; any other reply fails with `UndecidedCheck`, and
+   * a transport error or a body that is not JSON fails as well.
+   */
+  async odemeControl(payment: PaymentKeys): Promise<OdemeControl> {
+    const { status, json } = await this.post(odemeControlFields(payment));
+    if (status !== 200) throw new UndecidedCheck(`the check was answered ${status}`);
+    const check = OdemeControl.fromJson(json);
+    if (!check.decided) throw new UndecidedCheck('the check has no result code');
+    return check;
   }
 }

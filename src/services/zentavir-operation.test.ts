@@ -9,7 +9,8 @@ import {
   requestFields,
 } from '../test-support/revenue-stand-in';
 import { startRedirector } from '../test-support/redirector';
-import { addNumbers, numberText, truncateNumber, valueText } from '../utils/number-text';
+import { collectionRecordFields } from '../utils/debt-amounts';
+import { numberText, valueText } from '../utils/number-text';
 import { locator } from '../utils/service-locator';
 import { ApiOperation } from './api-operation';
 import { CharsetError } from './charset';
@@ -368,37 +369,41 @@ describe('a redirect of the back end', () => {
 });
 
 describe('numbers on the road from lookup to collection', () => {
+  const TIME = '2024-05-15T14:03:07 +02:00';
+  /** The debts of the main party, and the amounts the app books for them. */
+  async function openDebts() {
+    const debts = (await client.findBorcSorgu('418203'))!.bgsBorcSorguDto!.listBgsTahakDto!;
+    return debts.map((debt) => ({ debt, record: collectionRecordFields(debt, TIME)! }));
+  }
+
   it('sends the ids it was given back digit for digit, and the debt is gone afterwards', async () => {
     const party = (await client.findAllSbsMuhatapGenel(IDENTITY.main))!.listSbsMuhatapGenelDto![0];
-    const partyId = numberText(party.sbsMuhatapId!);
-    const debts = (await client.findBorcSorgu(partyId))!.bgsBorcSorguDto!.listBgsTahakDto!;
-    const debt = debts[0];
-    expect(debt.bgsIslemId).toEqual(ZNumber.of(LARGE_ISLEM_NO));
+    expect(numberText(party.sbsMuhatapId!)).toBe('418203');
+    const [first] = await openDebts();
+    expect(first.debt.bgsIslemId).toEqual(ZNumber.of(LARGE_ISLEM_NO));
 
-    const result = await client.tahsilKaydiOlusturByFatura(
-      collectionFields(
-        valueText(debt.bgsIslemId)!,
-        numberText(debt.sbsMuhatapId!),
-        debt.faturaNo!,
-        numberText(addNumbers(debt.gecikmeZammi!, truncateNumber(debt.borcTutari!))),
-      ),
-    );
+    const result = await client.tahsilKaydiOlusturByFatura(first.record);
     expect(result.success).toBe(true);
     const receipt = result.bgsTahsilSonucDto!.listBgsTahsilSonucMakbuzDto![0];
     expect(receipt.islemNo).toBe(LARGE_ISLEM_NO);
     expect(receipt.toplamTutar).toEqual(ZNumber.of('150'));
     expect(bodies()[2]).toContain('islemNo=9007199254740993&sbsMuhatapId=418203&');
 
-    const after = (await client.findBorcSorgu(partyId))!.bgsBorcSorguDto!.listBgsTahakDto!;
+    const after = (await client.findBorcSorgu('418203'))!.bgsBorcSorguDto!.listBgsTahakDto!;
     expect(after.map((d) => valueText(d.bgsIslemId))).toEqual(['73200458', '73200459', '73200460']);
   });
 
-  it('keeps fractional amounts fractional from the reply to the record', async () => {
-    const debts = (await client.findBorcSorgu('418203'))!.bgsBorcSorguDto!.listBgsTahakDto!;
-    const recorded = debts.map((d) =>
-      numberText(addNumbers(d.gecikmeZammi!, truncateNumber(d.borcTutari!))),
-    );
-    expect(recorded).toEqual(['150', '85', '12.35', '150.0']);
+  it('books what each debt adds to the charge, its kind kept, and every record is taken', async () => {
+    const debts = await openDebts();
+    expect(debts.map((d) => new Map(d.record).get('toplamTutar'))).toEqual([
+      '150',
+      '85.75',
+      '12.85',
+      '150.0',
+    ]);
+    for (const { record } of debts) {
+      expect((await client.tahsilKaydiOlusturByFatura(record)).success).toBe(true);
+    }
   });
 });
 

@@ -20,6 +20,8 @@ export const IDENTITY = {
   twoRecords: '45821390664',
   /** Two debts: one of 0.1 + 0.2, and one without its invoice number (it cannot be paid). */
   unpayableDebt: '26384915020',
+  /** Two debts of 10.005 and 7.125 (a third decimal). */
+  thirdDecimal: '63917540274',
   /** Citizen requests answer success false. */
   requestRefused: '57193026430',
   /** Citizen requests answer 200 without success. */

@@ -1,7 +1,8 @@
 import { parseJson } from '../models/json';
 import { ListBgsTahakDto } from '../models/zentavir/tum-borclar';
 import { cardAmountText, collectionRecordFields, isPayable, selectionTotal } from './debt-amounts';
-import { formatAmount } from './number-text';
+import { ZNumber } from '../models/zentavir/z-number';
+import { formatAmount, sumAmounts } from './number-text';
 
 const BASE: Record<string, string> = {
   sbsMuhatapId: '418203',
@@ -26,7 +27,8 @@ describe('the selected total', () => {
     [['80.75', '5.5'], '86.25', '86.25'],
     [['80', '5'], '85.0', '85.00'],
     [['-3.7', '1.2'], '-2.5', '-2.50'],
-    [['12.505', '0'], '12.505', '12.51'],
+    [['12.505', '0'], '12.51', '12.51'],
+    [['10.004', '0.001'], '10.01', '10.01'],
   ])('of a debt of %j is %s, boxed and charged as %s', ([borc, zam], total, charged) => {
     const sum = selectionTotal([amounts(borc, zam)]);
     expect(sum.text).toBe(total);
@@ -40,6 +42,16 @@ describe('the selected total', () => {
       debt({ faturaNo: 'null', borcTutari: '1000' }),
     ]);
     expect(total.text).toBe('0.3');
+  });
+
+  it('rounds each debt to kuruş before adding, so the records add up to the charge', () => {
+    const selected = [amounts('10.005', '0'), amounts('7.125', '0'), amounts('80', '5')];
+    const total = selectionTotal(selected);
+    // rounding the sum instead (102.13) would charge a kuruş less than the records book
+    expect(formatAmount(total)).toBe('102.14');
+    const booked = selected.map((d) => collectionRecordFields(d, '')![5][1]);
+    expect(booked).toEqual(['10.01', '7.13', '85']);
+    expect(formatAmount(sumAmounts(booked.map((b) => ZNumber.of(b))))).toBe('102.14');
   });
 });
 
@@ -93,6 +105,8 @@ describe('the collection record of a debt', () => {
     ['80.75', '0.0', '80.75'],
     ['150', '0.0', '150.0'],
     ['0.1', '0.2', '0.3'],
+    ['10.005', '0', '10.01'],
+    ['80.744', '0.001', '80.75'],
   ])('of %s + %s books %s', (borc, zam, booked) => {
     expect(collectionRecordFields(amounts(borc, zam), TIME)?.[5]).toEqual(['toplamTutar', booked]);
   });

@@ -1,12 +1,14 @@
 // The sums of the payment road, made exactly on the debts' number literals: the amount on a
 // debt's card, what a debt adds to the selected total (and so to the charge), and the amount
 // its collection record books, which is the same, so the records of a payment add up to what
-// the card was charged. A sum's text is exact: digits when whole, otherwise the shortest
-// decimal with at least one digit after the point (85.0, 0.3).
+// the card was charged. What a debt costs is rounded to kuruş once, on its own, before it is
+// added up: a debt of 10.005 is charged and booked as 10.01, and two of them as 20.02. A sum's
+// text is exact: digits when whole, otherwise the shortest decimal with at least one digit
+// after the point (85.0, 0.3).
 import type { ListBgsTahakDto } from '../models/zentavir/tum-borclar';
 import type { ZNumber } from '../models/zentavir/z-number';
 import { isZNumber } from '../models/zentavir/z-number';
-import { addNumbers, numberText, sumAmounts } from './number-text';
+import { addNumbers, numberText, roundToKurus, sumAmounts } from './number-text';
 
 /** The record's invoice and transaction texts, or null when the debt lacks one. */
 function recordKeys(debt: ListBgsTahakDto): { islemNo: string; faturaNo: string } | null {
@@ -16,10 +18,14 @@ function recordKeys(debt: ListBgsTahakDto): { islemNo: string; faturaNo: string 
   return islemNo !== '' && faturaNo !== '' ? { islemNo, faturaNo } : null;
 }
 
-/** What the debt costs now: the remaining debt plus the surcharge; null when either is absent. */
+/**
+ * What the debt costs now: the remaining debt plus the surcharge, rounded to kuruş (half away
+ * from zero); null when either is absent.
+ */
 export function debtAmount(debt: ListBgsTahakDto): ZNumber | null {
   const { borcTutari, gecikmeZammi } = debt;
-  return borcTutari !== null && gecikmeZammi !== null ? addNumbers(borcTutari, gecikmeZammi) : null;
+  if (borcTutari === null || gecikmeZammi === null) return null;
+  return roundToKurus(addNumbers(borcTutari, gecikmeZammi));
 }
 
 /**

@@ -5,8 +5,8 @@ import {
   doubleText,
   formatAmount,
   numberText,
+  roundToKurus,
   sumAmounts,
-  truncateNumber,
   valueText,
 } from './number-text';
 
@@ -86,16 +86,19 @@ describe('sumAmounts', () => {
   });
 });
 
-describe('truncateNumber', () => {
+describe('roundToKurus', () => {
   it.each([
-    ['80.75', '80'],
-    ['-3.7', '-3'],
-    ['-0.5', '0'],
-    ['85', '85'],
-    ['1.5e3', '1500'],
-    ['9007199254740993.9', '9007199254740993'],
-  ])('%s gives %s', (value, whole) => {
-    expect(shown(truncateNumber(n(value)))).toBe(`${whole}/whole`);
+    ['10.005', '10.01/fraction'],
+    ['7.125', '7.13/fraction'],
+    ['1.004999', '1.0/fraction'],
+    ['-1.005', '-1.01/fraction'],
+    ['85.750', '85.75/fraction'],
+    ['80.0', '80.0/fraction'],
+    ['1.5e-3', '0.0/fraction'],
+    ['9007199254740993.125', '9007199254740993.13/fraction'],
+    ['150', '150/whole'],
+  ])('%s gives %s', (value, rounded) => {
+    expect(shown(roundToKurus(n(value)))).toBe(rounded);
   });
 });
 

@@ -103,11 +103,24 @@ export function sumAmounts(values: Iterable<ZNumber>): ZNumber {
   return total;
 }
 
-/** The integer part, toward zero (80.75 gives 80, -3.7 gives -3), as a whole number. */
-export function truncateNumber(value: ZNumber): ZNumber {
+/** Whole kuruş of an exact decimal: rounded to the nearest, an exact half away from zero. */
+function cents(d: Decimal): bigint {
+  if (d.scale <= 2) return rescale(d, 2);
+  const divisor = 10n ** BigInt(d.scale - 2);
+  let whole = d.coefficient / divisor;
+  const rest = d.coefficient % divisor;
+  if ((rest < 0n ? -rest : rest) * 2n >= divisor) whole += d.coefficient < 0n ? -1n : 1n;
+  return whole;
+}
+
+/**
+ * An amount rounded to kuruş (two decimals), an exact half away from zero, keeping its kind:
+ * a whole number stays as it is, a fractional one gives its shortest text (10.005 gives 10.01,
+ * 85.750 gives 85.75, 80.0 stays 80.0).
+ */
+export function roundToKurus(value: ZNumber): ZNumber {
   if (value.whole) return value;
-  const d = decimalOf(value.text);
-  return ZNumber.of((d.coefficient / 10n ** BigInt(d.scale)).toString());
+  return ZNumber.of(fractionalText({ coefficient: cents(decimalOf(value.text)), scale: 2 }));
 }
 
 /** -1, 0 or 1 as a is below, equal to or above b, compared exactly. */
@@ -124,17 +137,8 @@ export function compareNumbers(a: ZNumber, b: ZNumber): -1 | 0 | 1 {
  * Takes a number or a decimal text such as a total ("0.30000000000000004" gives "0.30").
  */
 export function formatAmount(value: ZNumber | string): string {
-  const d = decimalOf(typeof value === 'string' ? value : value.text);
-  let cents: bigint;
-  if (d.scale <= 2) {
-    cents = rescale(d, 2);
-  } else {
-    const divisor = 10n ** BigInt(d.scale - 2);
-    cents = d.coefficient / divisor;
-    const rest = d.coefficient % divisor;
-    if ((rest < 0n ? -rest : rest) * 2n >= divisor) cents += d.coefficient < 0n ? -1n : 1n;
-  }
-  const negative = cents < 0n;
-  const digits = (negative ? -cents : cents).toString().padStart(3, '0');
+  const amount = cents(decimalOf(typeof value === 'string' ? value : value.text));
+  const negative = amount < 0n;
+  const digits = (negative ? -amount : amount).toString().padStart(3, '0');
   return (negative ? '-' : '') + digits.slice(0, -2) + '.' + digits.slice(-2);
 }

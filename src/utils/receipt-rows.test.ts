@@ -55,6 +55,11 @@ describe('the receipt rows', () => {
   it('hold only the header and the total without results', () => {
     expect(receiptRows([], '85.0')).toHaveLength(2);
   });
+
+  it('say under a partial booking what was charged and what was booked', () => {
+    const rows = receiptRows([withReceipt(FULL)], '235.75', '150.00');
+    expect(rows[2][6]).toBe('Çekilen: 235.75 TL, Kaydedilen: 150.00 TL');
+  });
 });
 
 describe('getDateTime', () => {

@@ -33,11 +33,20 @@ export function receiptRow(index: number, result: OdemeSonuc): string[] {
   ];
 }
 
-/** Every row of the table: the header, the collections in order, and the total as carried. */
-export function receiptRows(results: readonly OdemeSonuc[], total: string): string[][] {
+/**
+ * Every row of the table: the header, the collections in order, and the total row with what
+ * was charged, as carried; under a partial booking it says what was booked as well.
+ */
+export function receiptRows(
+  results: readonly OdemeSonuc[],
+  total: string,
+  booked: string | null = null,
+): string[][] {
+  const totalCell =
+    booked === null ? total + ' TL' : `Çekilen: ${total} TL, Kaydedilen: ${booked} TL`;
   return [
     [...receiptHeader],
     ...results.map((result, i) => receiptRow(i + 1, result)),
-    ['', '', '', '', '', '', total + ' TL', ''],
+    ['', '', '', '', '', '', totalCell, ''],
   ];
 }

@@ -6,15 +6,9 @@
 // keyboard (Escape as the back key, Tab round its own controls) and what lies under it is inert.
 import { modalLayer, underModal, useModalFocus } from './modal-focus';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { addBackKeyListener } from '../utils/back-key';
 
 export interface DialogOptions {
   /** A tap on the backdrop or the back key closes the dialog. */
@@ -124,7 +118,7 @@ function DialogOverlay({ entry, top }: { entry: Entry; top: boolean }) {
 
   useEffect(() => {
     // the newest listener is asked first: the top dialog takes the key
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       if (dismissible) entry.dismiss();
       return true;
     });

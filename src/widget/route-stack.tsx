@@ -17,8 +17,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { addBackKeyListener } from '../utils/back-key';
 import { useLatest } from '../utils/build-context';
 
 export interface RouteStack {
@@ -137,7 +138,7 @@ export function RouteStackView({ root, screens }: RouteStackViewProps) {
   }, [screensRef]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       if (!stack.canGoBack()) return false;
       stack.popFrom(null);
       return true;

@@ -59,3 +59,34 @@ describe('InternetCubit', () => {
     expect(cubit.state).toBeInstanceOf(InternetLoading);
   });
 });
+
+describe('waiting for the connection', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends at once unless the gate is offline, and as soon as a connection is reported', async () => {
+    const monitor = fakeConnectivity();
+    const cubit = new InternetCubit(monitor);
+    await expect(cubit.whenConnected(10)).resolves.toBe(true); // no report yet
+    monitor.report('none');
+    const waiting = cubit.whenConnected(60_000);
+    monitor.report('none');
+    monitor.report('ethernet');
+    monitor.report('mobile');
+    await expect(waiting).resolves.toBe(true);
+  });
+
+  it('gives up after the time it was given offline', async () => {
+    jest.useFakeTimers();
+    const monitor = fakeConnectivity();
+    const cubit = new InternetCubit(monitor);
+    monitor.report('none');
+    let outcome: boolean | null = null;
+    void cubit.whenConnected(60_000).then((online) => (outcome = online));
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(false);
+    monitor.report('wifi');
+    expect(outcome).toBe(false);
+  });
+});

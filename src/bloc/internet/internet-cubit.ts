@@ -41,8 +41,8 @@ export class InternetCubit extends Cubit<InternetState> {
   /**
    * Marks a card payment as under way until the returned release is called. Meanwhile the gate
    * keeps the tree the payment runs in, whatever the monitor reports, so that a lost connection
-   * cannot drop a charge that is waiting for its check or its records. On the release the gate
-   * shows what the last report calls for.
+   * cannot drop a charge that is waiting for its check or its records, nor the receipt that
+   * follows. On the release the gate shows what the last report calls for.
    */
   holdForPayment(): () => void {
     this.paymentHolds += 1;
@@ -53,6 +53,26 @@ export class InternetCubit extends Cubit<InternetState> {
       this.paymentHolds -= 1;
       if (this.paymentHolds === 0) this.emit(this.state);
     };
+  }
+
+  /**
+   * Resolves true as soon as the gate is not offline (at once when it is not), or false once
+   * `timeoutMs` have passed offline.
+   */
+  whenConnected(timeoutMs: number): Promise<boolean> {
+    if (!(this.state instanceof InternetDisconnected)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        unsubscribe();
+        resolve(false);
+      }, timeoutMs);
+      const unsubscribe = this.subscribe((state) => {
+        if (state instanceof InternetDisconnected) return;
+        clearTimeout(timer);
+        unsubscribe();
+        resolve(true);
+      });
+    });
   }
 
   override close(): void {

@@ -2,6 +2,7 @@
 // States are plain records compared by identity: every tap makes a new object. The only field
 // ever changed after a state is made is `NavigationQuickMenuState.index` (set by a back step).
 import type { ContentsMuh } from '../../models/muhtarlik-model';
+import type { PendingPayment } from '../../models/pending-payment';
 import type { Muhatap } from '../../models/zentavir/muhatap';
 import type { OdemeSonuc } from '../../models/zentavir/odeme-sonuc';
 import type { ListBgsTahakDto, TumBorclar } from '../../models/zentavir/tum-borclar';
@@ -263,19 +264,27 @@ export class NavigationPaymentList extends NavigationState {
   }
 }
 
-/** The card form for the ticked debts; `total` is their sum as decimal text. */
+/**
+ * The card form for the ticked debts; `total` is their sum as decimal text. `resume` is a
+ * payment of these debts left under way (by a reload or a closed app), which the page takes
+ * up again.
+ */
 export class NavigationPayment extends NavigationState {
   constructor(
     readonly debts: TumBorclar,
     readonly selectedDebts: readonly ListBgsTahakDto[],
     readonly total: string,
     readonly party: Muhatap,
+    readonly resume: PendingPayment | null = null,
   ) {
     super();
   }
 }
 
-/** The e-receipt after a paid card payment, with one collection record per paid debt. */
+/**
+ * The e-receipt after a paid card payment, with one collection record per booked debt.
+ * `booked` is the amount booked (two decimals) when not every debt could be booked, else null.
+ */
 export class ProvisionState extends NavigationState {
   constructor(
     readonly debts: TumBorclar,
@@ -284,6 +293,7 @@ export class ProvisionState extends NavigationState {
     readonly authCode: string,
     readonly transactionTime: string,
     readonly party: Muhatap,
+    readonly booked: string | null = null,
   ) {
     super();
   }

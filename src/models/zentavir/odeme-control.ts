@@ -1,6 +1,7 @@
 // The card-payment gateway's reply to "odemecontrol": whether the payment went through.
 import { valueText } from '../../utils/number-text';
 import { asObject, readAny, type ZValue } from './zentavir-json';
+import { isZNumber } from './z-number';
 
 /** The result code of a paid payment; only this exact text means paid. */
 export const PAID = '0000';
@@ -19,6 +20,11 @@ export class OdemeControl {
 
   static fromJson(value: unknown): OdemeControl {
     return new OdemeControl(asObject(value, 'OdemeControl'));
+  }
+
+  /** Whether the reply decides at all: its result code is a text or a number. */
+  get decided(): boolean {
+    return typeof this.rc === 'string' || isZNumber(this.rc);
   }
 
   get paid(): boolean {

@@ -104,3 +104,21 @@ export function toZValue(value: unknown): ZValue {
   }
   throw new JsonShapeError('not a JSON value');
 }
+
+/**
+ * A decoded record written back as JSON text that its `fromJson` reads again: its own fields
+ * under their JSON keys, numbers as the literals they came as (150 and 150.0 stay apart),
+ * nested records and lists alike. Only what the decoders made is written; anything else fails.
+ */
+export function toJsonText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (value instanceof ZNumber) return value.text;
+  if (Array.isArray(value)) return '[' + value.map(toJsonText).join(',') + ']';
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    return '{' + entries.map(([k, v]) => JSON.stringify(k) + ':' + toJsonText(v)).join(',') + '}';
+  }
+  throw new JsonShapeError('not a decoded JSON value');
+}

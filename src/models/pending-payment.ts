@@ -1,0 +1,144 @@
+// A card payment under way, as the app keeps it from the gateway's 3dcontrol reply until its
+// collection records are done, so that a reloaded browser tab or a restarted app can take it
+// up again: its check is asked again with the same token and id, and the records not sent yet
+// are sent. It holds the token and id, the selected debts and the party, what the check said
+// and how far the records came; nothing of the card.
+import { parseJson } from './json';
+import { Muhatap } from './zentavir/muhatap';
+import { OdemeSonuc } from './zentavir/odeme-sonuc';
+import { ListBgsTahakDto, TumBorclar } from './zentavir/tum-borclar';
+import { asObject, member, toJsonText } from './zentavir/zentavir-json';
+
+/**
+ * How far one debt's collection record came. `sent` is a record whose answer never came back
+ * (the page went away while it was on its way): it may have been booked, so it is not sent
+ * again, and it counts as not booked.
+ */
+export type RecordOutcome =
+  | { readonly state: 'sent' }
+  | { readonly state: 'made'; readonly result: OdemeSonuc }
+  | { readonly state: 'failed' };
+
+/** What the check said of a paid payment. */
+export interface PaidCheck {
+  readonly authCode: string;
+  /** The time taken before the check was sent, as the receipt prints it. */
+  readonly transactionTime: string;
+}
+
+const VERSION = 1;
+
+export class PendingPayment {
+  constructor(
+    readonly token: string,
+    readonly transId: string,
+    /** The selected total's decimal text, as the card form carries it. */
+    readonly total: string,
+    readonly selectedDebts: readonly ListBgsTahakDto[],
+    readonly party: Muhatap,
+    /** Null until a check has said the payment went through. */
+    readonly paid: PaidCheck | null = null,
+    /** By the position of the debt in `selectedDebts`; null for a record not sent yet. */
+    readonly records: readonly (RecordOutcome | null)[] = [],
+  ) {
+    Object.freeze(this);
+  }
+
+  withPaid(paid: PaidCheck): PendingPayment {
+    return new PendingPayment(
+      this.token,
+      this.transId,
+      this.total,
+      this.selectedDebts,
+      this.party,
+      paid,
+      this.records,
+    );
+  }
+
+  withRecord(index: number, outcome: RecordOutcome): PendingPayment {
+    const records = this.selectedDebts.map((_, i) =>
+      i === index ? outcome : (this.records[i] ?? null),
+    );
+    return new PendingPayment(
+      this.token,
+      this.transId,
+      this.total,
+      this.selectedDebts,
+      this.party,
+      this.paid,
+      records,
+    );
+  }
+
+  /** The selected debts as a debt reply, for the pages that carry one. */
+  debtsReply(): TumBorclar {
+    const debts = toJsonText(this.selectedDebts);
+    return TumBorclar.fromJson(parseJson(`{"bgsBorcSorguDto":{"listBgsTahakDto":${debts}}}`));
+  }
+
+  toText(): string {
+    const records = this.records.map((r) =>
+      r === null
+        ? 'null'
+        : r.state === 'made'
+          ? `{"state":"made","result":${toJsonText(r.result)}}`
+          : JSON.stringify({ state: r.state }),
+    );
+    return (
+      `{"version":${VERSION},"token":${JSON.stringify(this.token)},` +
+      `"transId":${JSON.stringify(this.transId)},"total":${JSON.stringify(this.total)},` +
+      `"selectedDebts":${toJsonText(this.selectedDebts)},"party":${toJsonText(this.party)},` +
+      `"paid":${this.paid === null ? 'null' : JSON.stringify(this.paid)},` +
+      `"records":[${records.join(',')}]}`
+    );
+  }
+
+  /** The payment a `toText` wrote; null for a text that is not one (damaged, or of another kind). */
+  static fromText(text: string): PendingPayment | null {
+    try {
+      const json = asObject(parseJson(text), 'PendingPayment');
+      if (String(member(json, 'version')) !== String(VERSION)) return null;
+      const token = member(json, 'token');
+      const transId = member(json, 'transId');
+      const total = member(json, 'total');
+      const debts = member(json, 'selectedDebts');
+      if (typeof token !== 'string' || typeof transId !== 'string' || typeof total !== 'string') {
+        return null;
+      }
+      if (!Array.isArray(debts) || debts.length === 0) return null;
+      const records = member(json, 'records');
+      return new PendingPayment(
+        token,
+        transId,
+        total,
+        debts.map((debt) => ListBgsTahakDto.fromJson(debt)),
+        Muhatap.fromJson(member(json, 'party')),
+        readPaid(member(json, 'paid')),
+        Array.isArray(records) ? records.map(readRecord) : [],
+      );
+    } catch {
+      return null;
+    }
+  }
+}
+
+function readPaid(value: unknown): PaidCheck | null {
+  if (value === null || value === undefined) return null;
+  const json = asObject(value, 'PaidCheck');
+  const authCode = member(json, 'authCode');
+  const transactionTime = member(json, 'transactionTime');
+  if (typeof authCode !== 'string' || typeof transactionTime !== 'string') {
+    throw new TypeError('not a paid check');
+  }
+  return { authCode, transactionTime };
+}
+
+function readRecord(value: unknown): RecordOutcome | null {
+  if (value === null) return null;
+  const json = asObject(value, 'RecordOutcome');
+  const state = member(json, 'state');
+  if (state === 'made') return { state, result: OdemeSonuc.fromJson(member(json, 'result')) };
+  if (state === 'sent' || state === 'failed') return { state };
+  throw new TypeError('not a record outcome');
+}

@@ -12,10 +12,6 @@ import { setupLocator } from './utils/locator';
 import { RouteStackView } from './widget/route-stack';
 import { BankPageScreen, YouTubePlayerScreen } from './screen/pages';
 import { youTubePlayerRoute } from './widget/you-tube-player-route';
-import { primaryRed } from './utils/app-colors';
-
-export const appTitle = 'Kestavor Belediyesi';
-export const primaryColor = primaryRed;
 
 /**
  * The locales the app is made for, in this order; the platform's own texts (dialog buttons,

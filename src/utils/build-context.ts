@@ -21,11 +21,6 @@ export function useBuildContext(): BuildContext {
   );
 }
 
-/** A context for a given window size, outside any dialog layer (tests, fixed layouts). */
-export function fixedBuildContext(width: number, height: number): BuildContext {
-  return { window: { width, height, scale: 1, fontScale: 1 }, dialogs: null };
-}
-
 /**
  * A ref that holds the latest `value` of the view's builds, for work that runs on after the
  * build that started it (a payment's dialogs open in the context of the page as it is then).

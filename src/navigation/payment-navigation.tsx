@@ -37,7 +37,7 @@ import { collectionRecordFields, debtAmount, isPayable } from '../utils/debt-amo
 import { fontFamily } from '../utils/fonts';
 import { guardLeaving } from '../utils/leave-guard';
 import { formatAmount, sumAmounts } from '../utils/number-text';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { getDateTime } from '../utils/transaction-time';
 import { WaitingWidget } from '../utils/waiting-widget';
 import { CreditCardForm } from '../widget/credit-card-form';

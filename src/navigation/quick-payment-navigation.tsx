@@ -11,7 +11,7 @@ import { birthDateMatches } from '../utils/birth-date-match';
 import { useBuildContext, useLatest } from '../utils/build-context';
 import { isTurkishIdentityNumber } from '../utils/identity-number';
 import { Measurement } from '../utils/measurement';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { WaitingWidget } from '../utils/waiting-widget';
 import { numberText } from '../utils/number-text';
 import { birthDateCheck, birthDateFirst, birthDateLast } from '../utils/picked-date';

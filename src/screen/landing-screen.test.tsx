@@ -20,7 +20,7 @@ import { loadAssetText } from '../services/asset-text';
 import { LocalServices } from '../services/local-services';
 import { clearPendingPayment, savePendingPayment } from '../services/pending-payment-storage';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { FetchPageFromBloc } from './fetch-page-from-bloc';
 
 // the card form, as the main screen builds it, with the history it is shown on
@@ -65,7 +65,7 @@ beforeEach(() => {
   failingAsset = null;
   standIn.reset();
   locator.reset();
-  locator.registerLazySingleton(Repository, () => new Repository());
+  locator.registerLazySingleton(Repository, () => new Repository(locator));
   locator.registerLazySingleton(
     ApiOperation,
     () => new ApiOperation(standIn.url + PREFIX, standIn.url + PREFIX + 'mainpage'),

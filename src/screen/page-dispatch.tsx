@@ -82,7 +82,7 @@ import {
 } from '../bloc/navigation/navigation-state';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
 import { Repository } from '../repository/repository';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import type { ScaffoldState } from '../widget/drawer-navigation';
 import {
   ActivityCalenderNavigation,

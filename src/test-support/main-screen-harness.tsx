@@ -19,7 +19,7 @@ import { ApiOperation } from '../services/api-operation';
 import { LocalServices } from '../services/local-services';
 import { RootStack } from '../main';
 import { MainScreen } from '../screen/main-screen';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { DialogHost } from '../widget/dialog-host';
 import { fakeConnectivity } from './fake-connectivity';
 import { withStandIn, type StandIn } from './stand-in';

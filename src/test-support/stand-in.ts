@@ -1,7 +1,7 @@
 // Starts the stand-in services on a free local port for a test file, and lets the test's HTTP
 // calls reach it (under jest the global fetch is Expo's, which cannot reach the network).
 import { Repository } from '../repository/repository';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -95,7 +95,7 @@ export function withStandIn(register: (standIn: StandIn) => void): () => StandIn
   beforeEach(() => {
     standIn!.reset();
     locator.reset();
-    locator.registerLazySingleton(Repository, () => new Repository());
+    locator.registerLazySingleton(Repository, () => new Repository(locator));
     register(standIn!);
   });
   return () => standIn!;

@@ -16,7 +16,7 @@ import { Repository } from '../../repository/repository';
 import { ApiOperation } from '../../services/api-operation';
 import { makeHolders, PageHarness, setWindow, type Holders } from '../../test-support/page-harness';
 import { startStandIn, useNodeFetch, type StandIn } from '../../test-support/stand-in';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { AnnouncementDetailsNavigation } from './announcement-details-navigation';
 import { AnnouncementNavigation } from './announcement-navigation';
 import { NewsDetailsNavigation } from './news-details-navigation';
@@ -85,7 +85,7 @@ async function open(state: NavigationState) {
   await holders.navigation.settled();
   render(
     <PageHarness holders={holders}>
-      <PageArea holders={holders} repository={new Repository()} />
+      <PageArea holders={holders} repository={new Repository(locator)} />
     </PageHarness>,
   );
   return holders;

@@ -10,7 +10,7 @@ import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement, type MediumTextOptions } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
 import { guideMailLink, telLink, webAddress } from '../../utils/outbound-links';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
 import { MaterialIcons } from '../../widget/material-icons';

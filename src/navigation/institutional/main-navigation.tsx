@@ -38,7 +38,7 @@ import { grey, primaryRed } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { drawerRed, menuCategories, type ScaffoldState } from '../../widget/drawer-navigation';
 import { categoryIcon } from '../../widget/main-menu-alert-dialog';

@@ -14,7 +14,7 @@ import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { mailLink } from '../../utils/mail-link';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
 import { MaterialIcons } from '../../widget/material-icons';

@@ -20,7 +20,7 @@ import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
 import { splashImage } from '../../utils/general-function';
 import { Measurement } from '../../utils/measurement';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 

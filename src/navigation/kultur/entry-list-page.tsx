@@ -21,7 +21,7 @@ import {
 } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 

@@ -14,7 +14,7 @@ import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { cardAmountText, isPayable, selectionTotal } from '../utils/debt-amounts';
 import { fontFamily } from '../utils/fonts';
 import { Measurement } from '../utils/measurement';
-import { compareNumbers, formatAmount } from '../utils/number-text';
+import { compareNumbers, formatAmount } from '../models/zentavir/number-text';
 import { PageShell } from '../widget/page-shell';
 import { buttonRed, RedBarButton } from '../widget/red-bar-button';
 import { brandRed } from '../utils/app-colors';

@@ -36,7 +36,7 @@ import { checkCardNumber, checkCvv, checkExpiry } from '../utils/card-entry';
 import { collectionRecordFields, debtAmount, isPayable } from '../utils/debt-amounts';
 import { fontFamily } from '../utils/fonts';
 import { guardLeaving } from '../utils/leave-guard';
-import { formatAmount, sumAmounts } from '../utils/number-text';
+import { formatAmount, sumAmounts } from '../models/zentavir/number-text';
 import { locator } from '../utils/locator';
 import { getDateTime } from '../utils/transaction-time';
 import { WaitingWidget } from '../utils/waiting-widget';

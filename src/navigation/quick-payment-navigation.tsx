@@ -13,7 +13,7 @@ import { isTurkishIdentityNumber } from '../utils/identity-number';
 import { Measurement } from '../utils/measurement';
 import { locator } from '../utils/locator';
 import { WaitingWidget } from '../utils/waiting-widget';
-import { numberText } from '../utils/number-text';
+import { numberText } from '../models/zentavir/number-text';
 import { birthDateCheck, birthDateFirst, birthDateLast } from '../utils/picked-date';
 import { DatePickerField } from '../widget/date-picker-field';
 import { useFormField, validateForm, type Validator } from '../widget/form-field';

@@ -10,7 +10,7 @@ import {
 } from '../test-support/revenue-stand-in';
 import { startRedirector } from '../test-support/redirector';
 import { collectionRecordFields } from '../utils/debt-amounts';
-import { numberText, valueText } from '../utils/number-text';
+import { numberText, valueText } from '../models/zentavir/number-text';
 import { locator } from '../utils/locator';
 import { ApiOperation } from './api-operation';
 import { CharsetError } from './charset';

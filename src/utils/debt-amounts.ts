@@ -8,7 +8,7 @@
 import type { ListBgsTahakDto } from '../models/zentavir/tum-borclar';
 import type { ZNumber } from '../models/zentavir/z-number';
 import { isZNumber } from '../models/zentavir/z-number';
-import { addNumbers, numberText, roundToKurus, sumAmounts } from './number-text';
+import { addNumbers, numberText, roundToKurus, sumAmounts } from '../models/zentavir/number-text';
 
 /** The record's invoice and transaction texts, or null when the debt lacks one. */
 function recordKeys(debt: ListBgsTahakDto): { islemNo: string; faturaNo: string } | null {

@@ -2,7 +2,7 @@
 // its first receipt and that receipt's first line), and the total row.
 import type { OdemeSonuc } from '../models/zentavir/odeme-sonuc';
 import type { ZNumber } from '../models/zentavir/z-number';
-import { numberText, valueText } from './number-text';
+import { numberText, valueText } from '../models/zentavir/number-text';
 
 export const receiptHeader = [
   '#',

@@ -11,7 +11,7 @@ import type { Muhatap } from '../models/zentavir/muhatap';
 import type { TumBorclar } from '../models/zentavir/tum-borclar';
 import { ZNumber } from '../models/zentavir/z-number';
 import { useBuildContext, type BuildContext } from '../utils/build-context';
-import { cardAmountText, isPayable, selectionTotal } from '../utils/debt-amounts';
+import { cardAmountText, isPayable, selectionTotal } from './payment/debt-amounts';
 import { fontFamily } from '../utils/fonts';
 import { Measurement } from '../utils/measurement';
 import { compareNumbers, formatAmount } from '../models/zentavir/number-text';

@@ -18,8 +18,8 @@ import { until } from '../test-support/main-screen-harness';
 import { renderPaymentPage, withRevenueStandIn } from '../test-support/payment-harness';
 import type { StandInRule } from '../test-support/stand-in';
 import { IDENTITY } from '../test-support/revenue-stand-in';
-import { collectionRecordFields, selectionTotal } from '../utils/debt-amounts';
-import { getDateTime } from '../utils/transaction-time';
+import { collectionRecordFields, selectionTotal } from './payment/debt-amounts';
+import { getDateTime } from './payment/transaction-time';
 import { PaymentNavigation, type PaymentNavigationProps } from './payment-navigation';
 
 const standIn = withRevenueStandIn();

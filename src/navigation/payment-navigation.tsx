@@ -32,13 +32,13 @@ import {
   savePendingPayment,
 } from '../services/pending-payment-storage';
 import { useBuildContext, useLatest, type BuildContext } from '../utils/build-context';
-import { checkCardNumber, checkCvv, checkExpiry } from '../utils/card-entry';
-import { collectionRecordFields, debtAmount, isPayable } from '../utils/debt-amounts';
+import { checkCardNumber, checkCvv, checkExpiry } from './payment/card-entry';
+import { collectionRecordFields, debtAmount, isPayable } from './payment/debt-amounts';
 import { fontFamily } from '../utils/fonts';
 import { guardLeaving } from '../utils/leave-guard';
 import { formatAmount, sumAmounts } from '../models/zentavir/number-text';
 import { locator } from '../utils/locator';
-import { getDateTime } from '../utils/transaction-time';
+import { getDateTime } from './payment/transaction-time';
 import { WaitingWidget } from '../utils/waiting-widget';
 import { CreditCardForm } from '../widget/credit-card-form';
 import { useFormField, validateForm } from '../widget/form-field';

@@ -9,7 +9,7 @@ import {
   requestFields,
 } from '../test-support/revenue-stand-in';
 import { startRedirector } from '../test-support/redirector';
-import { collectionRecordFields } from '../utils/debt-amounts';
+import { collectionRecordFields } from '../navigation/payment/debt-amounts';
 import { numberText, valueText } from '../models/zentavir/number-text';
 import { locator } from '../utils/locator';
 import { ApiOperation } from './api-operation';

@@ -14,7 +14,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { cvvDigits, formatExpiry, groupCardNumber } from '../utils/card-entry';
+import { cvvDigits, formatExpiry, groupCardNumber } from '../navigation/payment/card-entry';
 import { fontFamily } from '../utils/fonts';
 import type { FormField } from './form-field';
 import { errorColour, fieldBoxStyle, FieldMessage } from './outlined-text-field';

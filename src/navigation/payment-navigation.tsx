@@ -40,7 +40,7 @@ import { formatAmount, sumAmounts } from '../models/zentavir/number-text';
 import { locator } from '../utils/locator';
 import { getDateTime } from './payment/transaction-time';
 import { WaitingWidget } from '../utils/waiting-widget';
-import { CreditCardForm } from '../widget/credit-card-form';
+import { CreditCardForm } from './payment/credit-card-form';
 import { useFormField, validateForm } from '../widget/form-field';
 import { PageShell } from '../widget/page-shell';
 import { RedBarButton } from '../widget/red-bar-button';

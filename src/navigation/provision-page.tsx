@@ -17,7 +17,7 @@ import { receiptRows } from './payment/receipt-rows';
 import { WhiteIconButton } from '../widget/white-icon-button';
 import { buttonRed } from '../widget/red-bar-button';
 import { usePageTitle } from '../widget/page-area';
-import { backToQuickPayment } from './back-to-quick-payment';
+import { backToQuickPayment } from './payment/back-to-quick-payment';
 
 export { backToQuickPayment };
 

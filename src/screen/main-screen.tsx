@@ -20,7 +20,7 @@ import { NavigationQuickMenuState, ProvisionState } from '../bloc/navigation/nav
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
 import { useViewBloc } from '../bloc/view/view-scope';
-import { backToQuickPayment } from '../navigation/back-to-quick-payment';
+import { backToQuickPayment } from '../navigation/payment/back-to-quick-payment';
 import { addBackKeyListener } from '../utils/back-key';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';

@@ -30,8 +30,8 @@ export const pageModules = {
   get NewsNavigation(): typeof import('../navigation/current/news-navigation').NewsNavigation {
     return require('../navigation/current/news-navigation').NewsNavigation;
   },
-  get GuideDetailsNavigation(): typeof import('../navigation/guide/guide-details-page').GuideDetailsNavigation {
-    return require('../navigation/guide/guide-details-page').GuideDetailsNavigation;
+  get GuideDetailsNavigation(): typeof import('../navigation/guide/guide-details-navigation').GuideDetailsNavigation {
+    return require('../navigation/guide/guide-details-navigation').GuideDetailsNavigation;
   },
   get ServicesGuideNavigation(): typeof import('../navigation/guide/services-guide-page').ServicesGuideNavigation {
     return require('../navigation/guide/services-guide-page').ServicesGuideNavigation;

@@ -9,7 +9,7 @@ export { InTheTvNavigation } from '../navigation/current/in-the-tv-navigation';
 export { NewMunicipalMagazineNavigation } from '../navigation/current/new-municipal-magazine-navigation';
 export { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 export { NewsNavigation } from '../navigation/current/news-navigation';
-export { GuideDetailsNavigation } from '../navigation/guide/guide-details-page';
+export { GuideDetailsNavigation } from '../navigation/guide/guide-details-navigation';
 export { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
 export { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
 export { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';

@@ -33,8 +33,8 @@ export const pageModules = {
   get GuideDetailsNavigation(): typeof import('../navigation/guide/guide-details-navigation').GuideDetailsNavigation {
     return require('../navigation/guide/guide-details-navigation').GuideDetailsNavigation;
   },
-  get ServicesGuideNavigation(): typeof import('../navigation/guide/services-guide-page').ServicesGuideNavigation {
-    return require('../navigation/guide/services-guide-page').ServicesGuideNavigation;
+  get ServicesGuideNavigation(): typeof import('../navigation/guide/services-guide-navigation').ServicesGuideNavigation {
+    return require('../navigation/guide/services-guide-navigation').ServicesGuideNavigation;
   },
   get PhotoArchiveNavigation(): typeof import('../navigation/current/photo-archive-navigation').PhotoArchiveNavigation {
     return require('../navigation/current/photo-archive-navigation').PhotoArchiveNavigation;

@@ -10,7 +10,7 @@ export { NewMunicipalMagazineNavigation } from '../navigation/current/new-munici
 export { NewsDetailsNavigation } from '../navigation/current/news-details-navigation';
 export { NewsNavigation } from '../navigation/current/news-navigation';
 export { GuideDetailsNavigation } from '../navigation/guide/guide-details-navigation';
-export { ServicesGuideNavigation } from '../navigation/guide/services-guide-page';
+export { ServicesGuideNavigation } from '../navigation/guide/services-guide-navigation';
 export { PhotoArchiveNavigation } from '../navigation/current/photo-archive-navigation';
 export { VideoArchiveDetailsNavigation } from '../navigation/current/video-archive-details-navigation';
 export { VideoArchiveNavigation } from '../navigation/current/video-archive-navigation';

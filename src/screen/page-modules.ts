@@ -101,8 +101,8 @@ export const pageModules = {
   get TownCouncilNavigation(): typeof import('../navigation/institutional/town-council-navigation').TownCouncilNavigation {
     return require('../navigation/institutional/town-council-navigation').TownCouncilNavigation;
   },
-  get VisePresidentNavigation(): typeof import('../navigation/institutional/vice-president-navigation').VisePresidentNavigation {
-    return require('../navigation/institutional/vice-president-navigation').VisePresidentNavigation;
+  get VisePresidentNavigation(): typeof import('../navigation/institutional/vise-president-navigation').VisePresidentNavigation {
+    return require('../navigation/institutional/vise-president-navigation').VisePresidentNavigation;
   },
   get WebsiteTextLightingNavigation(): typeof import('../navigation/institutional/website-lighting-text-navigation').WebsiteTextLightingNavigation {
     return require('../navigation/institutional/website-lighting-text-navigation')

@@ -30,7 +30,7 @@ export { ProjectDetailsNavigation } from '../navigation/institutional/project-de
 export { ProjectNavigation } from '../navigation/institutional/project-navigation';
 export { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
 export { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
-export { VisePresidentNavigation } from '../navigation/institutional/vice-president-navigation';
+export { VisePresidentNavigation } from '../navigation/institutional/vise-president-navigation';
 export { WebsiteTextLightingNavigation } from '../navigation/institutional/website-lighting-text-navigation';
 export { DistrictMapNavigation } from '../navigation/kestavor/district-map-navigation';
 export { ExternalUnitsNavigation } from '../navigation/kestavor/external-units-navigation';

@@ -104,8 +104,8 @@ export const pageModules = {
   get VisePresidentNavigation(): typeof import('../navigation/institutional/vise-president-navigation').VisePresidentNavigation {
     return require('../navigation/institutional/vise-president-navigation').VisePresidentNavigation;
   },
-  get WebsiteTextLightingNavigation(): typeof import('../navigation/institutional/website-lighting-text-navigation').WebsiteTextLightingNavigation {
-    return require('../navigation/institutional/website-lighting-text-navigation')
+  get WebsiteTextLightingNavigation(): typeof import('../navigation/institutional/website-text-lighting-navigation').WebsiteTextLightingNavigation {
+    return require('../navigation/institutional/website-text-lighting-navigation')
       .WebsiteTextLightingNavigation;
   },
   get DistrictMapNavigation(): typeof import('../navigation/kestavor/district-map-navigation').DistrictMapNavigation {

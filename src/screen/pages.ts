@@ -31,7 +31,7 @@ export { ProjectNavigation } from '../navigation/institutional/project-navigatio
 export { SiteMapNavigation } from '../navigation/institutional/site-map-navigation';
 export { TownCouncilNavigation } from '../navigation/institutional/town-council-navigation';
 export { VisePresidentNavigation } from '../navigation/institutional/vise-president-navigation';
-export { WebsiteTextLightingNavigation } from '../navigation/institutional/website-lighting-text-navigation';
+export { WebsiteTextLightingNavigation } from '../navigation/institutional/website-text-lighting-navigation';
 export { DistrictMapNavigation } from '../navigation/kestavor/district-map-navigation';
 export { ExternalUnitsNavigation } from '../navigation/kestavor/external-units-navigation';
 export { HeadmenOfficeDetailsNavigation } from '../navigation/kestavor/headmen-office-details-navigation';

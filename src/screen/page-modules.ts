@@ -129,8 +129,8 @@ export const pageModules = {
     return require('../navigation/kestavor/history-of-kestavor-navigation')
       .HistoryOfKestavorNavigation;
   },
-  get MarriageNavigation(): typeof import('../navigation/kestavor/marriage-center-navigation').MarriageNavigation {
-    return require('../navigation/kestavor/marriage-center-navigation').MarriageNavigation;
+  get MarriageNavigation(): typeof import('../navigation/kestavor/marriage-navigation').MarriageNavigation {
+    return require('../navigation/kestavor/marriage-navigation').MarriageNavigation;
   },
   get ParksDetailsNavigation(): typeof import('../navigation/kestavor/parks-details-navigation').ParksDetailsNavigation {
     return require('../navigation/kestavor/parks-details-navigation').ParksDetailsNavigation;

@@ -38,7 +38,7 @@ export { HeadmenOfficeDetailsNavigation } from '../navigation/kestavor/headmen-o
 export { HeadmenOfficeNavigation } from '../navigation/kestavor/headmen-office-navigation';
 export { HistoryOfCouncilNavigation } from '../navigation/kestavor/history-of-council-navigation';
 export { HistoryOfKestavorNavigation } from '../navigation/kestavor/history-of-kestavor-navigation';
-export { MarriageNavigation } from '../navigation/kestavor/marriage-center-navigation';
+export { MarriageNavigation } from '../navigation/kestavor/marriage-navigation';
 export { ParksDetailsNavigation } from '../navigation/kestavor/parks-details-navigation';
 export { ParksNavigation } from '../navigation/kestavor/parks-navigation';
 export { ShelterNavigation } from '../navigation/kestavor/shelter-navigation';

@@ -147,8 +147,9 @@ export const pageModules = {
   get SportCenterNavigation(): typeof import('../navigation/kestavor/sport-center-navigation').SportCenterNavigation {
     return require('../navigation/kestavor/sport-center-navigation').SportCenterNavigation;
   },
-  get SportCenterDetailsNavigation(): typeof import('../navigation/kestavor/sports-center-details').SportCenterDetailsNavigation {
-    return require('../navigation/kestavor/sports-center-details').SportCenterDetailsNavigation;
+  get SportCenterDetailsNavigation(): typeof import('../navigation/kestavor/sport-center-details-navigation').SportCenterDetailsNavigation {
+    return require('../navigation/kestavor/sport-center-details-navigation')
+      .SportCenterDetailsNavigation;
   },
   get WebsitesNavigation(): typeof import('../navigation/kestavor/websites-navigation').WebsitesNavigation {
     return require('../navigation/kestavor/websites-navigation').WebsitesNavigation;

@@ -44,7 +44,7 @@ export { ParksNavigation } from '../navigation/kestavor/parks-navigation';
 export { ShelterNavigation } from '../navigation/kestavor/shelter-navigation';
 export { SocialCenterNavigation } from '../navigation/kestavor/social-center-navigation';
 export { SportCenterNavigation } from '../navigation/kestavor/sport-center-navigation';
-export { SportCenterDetailsNavigation } from '../navigation/kestavor/sports-center-details';
+export { SportCenterDetailsNavigation } from '../navigation/kestavor/sport-center-details-navigation';
 export { WebsitesNavigation } from '../navigation/kestavor/websites-navigation';
 export { MessagePresidentNavigation } from '../navigation/president/message-president-navigation';
 export { PresidentNavigation } from '../navigation/president/president-navigation';

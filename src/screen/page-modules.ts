@@ -196,8 +196,8 @@ export const pageModules = {
   get BrotherCityNavigation(): typeof import('../navigation/research/brother-city-navigation').BrotherCityNavigation {
     return require('../navigation/research/brother-city-navigation').BrotherCityNavigation;
   },
-  get CorporateRelationNavigation(): typeof import('../navigation/research/corporate-relations-navigation').CorporateRelationNavigation {
-    return require('../navigation/research/corporate-relations-navigation')
+  get CorporateRelationNavigation(): typeof import('../navigation/research/corporate-relation-navigation').CorporateRelationNavigation {
+    return require('../navigation/research/corporate-relation-navigation')
       .CorporateRelationNavigation;
   },
   get MyThesisNavigation(): typeof import('../navigation/research/my-thesis-navigation').MyThesisNavigation {

@@ -59,7 +59,7 @@ export { PublicationTypeNavigation } from '../navigation/kultur/publication-type
 export { QuickMenuNavigation } from '../navigation/quick-menu-navigation';
 export { RequestNavigation } from '../navigation/request-navigation';
 export { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
-export { CorporateRelationNavigation } from '../navigation/research/corporate-relations-navigation';
+export { CorporateRelationNavigation } from '../navigation/research/corporate-relation-navigation';
 export { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
 export { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
 export { PaymentListNavigation } from '../navigation/payment-list-navigation';

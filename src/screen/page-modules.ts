@@ -203,8 +203,8 @@ export const pageModules = {
   get MyThesisNavigation(): typeof import('../navigation/research/my-thesis-navigation').MyThesisNavigation {
     return require('../navigation/research/my-thesis-navigation').MyThesisNavigation;
   },
-  get ResearchDevelopmentNavigation(): typeof import('../navigation/research/research-and-development-navigation').ResearchDevelopmentNavigation {
-    return require('../navigation/research/research-and-development-navigation')
+  get ResearchDevelopmentNavigation(): typeof import('../navigation/research/research-development-navigation').ResearchDevelopmentNavigation {
+    return require('../navigation/research/research-development-navigation')
       .ResearchDevelopmentNavigation;
   },
   get PaymentListNavigation(): typeof import('../navigation/payment-list-navigation').PaymentListNavigation {

@@ -61,7 +61,7 @@ export { RequestNavigation } from '../navigation/request-navigation';
 export { BrotherCityNavigation } from '../navigation/research/brother-city-navigation';
 export { CorporateRelationNavigation } from '../navigation/research/corporate-relation-navigation';
 export { MyThesisNavigation } from '../navigation/research/my-thesis-navigation';
-export { ResearchDevelopmentNavigation } from '../navigation/research/research-and-development-navigation';
+export { ResearchDevelopmentNavigation } from '../navigation/research/research-development-navigation';
 export { PaymentListNavigation } from '../navigation/payment-list-navigation';
 export { PaymentNavigation } from '../navigation/payment-navigation';
 export { QuickPaymentNavigation } from '../navigation/quick-payment-navigation';

@@ -28,7 +28,7 @@ import {
   NavigationQuickMenuState,
   NavigationVideoArchiveState,
 } from '../../bloc/navigation/navigation-state';
-import type { Contents as NewsEntry } from '../../models/dated-content-list-model';
+import type { DatedContentItem as NewsEntry } from '../../models/dated-content-list-model';
 import type { SliderLists } from '../../models/main-page-information';
 import type { News } from '../../models/news';
 import { Repository } from '../../repository/repository';

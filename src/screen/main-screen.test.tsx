@@ -28,7 +28,7 @@ import {
 } from '../test-support/main-screen-harness';
 import { swipe } from '../test-support/touch-swipe';
 import type { ScaffoldState } from '../widget/drawer-navigation';
-import { getStateInMain } from './main-screen';
+import { getStateInMain } from './page-dispatch';
 
 const standIn = withContentStandIn();
 
@@ -109,7 +109,7 @@ describe('the page dispatch', () => {
     'a state without a page of its own (%s) is an error',
     (_name, make) => {
       const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
-      expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
+      expect(() => getStateInMain(make(), scaffold, 0)).toThrow(new Error('Error'));
     },
   );
 

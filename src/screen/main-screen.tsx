@@ -31,8 +31,6 @@ import { PageErrorBoundary } from '../widget/page-error-boundary';
 import { useRouteOnTop } from '../widget/route-stack';
 import { DispatchedPage } from './page-dispatch';
 
-export { DispatchedPage, getStateInMain } from './page-dispatch';
-
 const drawerWidth = 304;
 /** How far from the leading edge a swipe may start, and how far it must go, to open the menu. */
 const edgeSwipeWidth = 20;

@@ -4,14 +4,13 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
-import { paymentWebViewRoute } from './navigation/bank-page-route';
 import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
-import { RouteStackView } from './widget/route-stack';
+import type { RouteParamList } from './widget/route-param-list';
+import { RouteStackView, type RouteScreens } from './widget/route-stack';
 import { BankPageScreen, YouTubePlayerScreen } from './screen/pages';
-import { youTubePlayerRoute } from './widget/you-tube-player-route';
 
 /**
  * The locales the app is made for, in this order; the platform's own texts (dialog buttons,
@@ -20,9 +19,9 @@ import { youTubePlayerRoute } from './widget/you-tube-player-route';
 export const supportedLocales = ['en', 'tr'] as const;
 
 /** The pages pushed over the root route as routes of their own. */
-const screens = {
-  [youTubePlayerRoute]: YouTubePlayerScreen,
-  [paymentWebViewRoute]: BankPageScreen,
+const screens: RouteScreens<RouteParamList> = {
+  YouTubePlayer: YouTubePlayerScreen,
+  PaymentWebView: BankPageScreen,
 };
 
 /**

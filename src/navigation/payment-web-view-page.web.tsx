@@ -34,8 +34,8 @@ export function frameReport(
   return event.data;
 }
 
-export function PaymentWebViewPage({ url, closeId, stack }: PaymentWebViewPageProps) {
-  const onAddress = useLatest(useBankPageClosing(closeId, stack));
+export function PaymentWebViewPage({ url, onClose, stack }: PaymentWebViewPageProps) {
+  const onAddress = useLatest(useBankPageClosing(onClose, stack));
   const close = useLatest(stack.pop);
   const frame = useRef<HTMLIFrameElement>(null);
   const watch = useRef<ReturnType<typeof watchFrameHistory> | null>(null);

@@ -11,10 +11,14 @@ import {
   RouteStackView,
   useRouteFocusEffect,
   useRouteOnTop,
-  useRouteParams,
   useRouteStack,
   type RouteStack,
 } from './route-stack';
+
+/** The one route of these tests: a page with a title. */
+interface TestRoutes {
+  page: { title: string };
+}
 
 let log: string[] = [];
 let dialog: OpenedDialog | null = null;
@@ -33,9 +37,8 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 /** A pushed page: its title from its params, a back arrow, and a button that pushes the next. */
-function Page() {
-  const { title } = useRouteParams<{ title: string }>();
-  const stack = useRouteStack();
+function Page({ title }: TestRoutes['page']) {
+  const stack = useRouteStack<TestRoutes>();
   const dialogs = useDialogLayer();
   useFocusLog(title);
   return (
@@ -56,7 +59,7 @@ function Page() {
 /** The root: a tap counter, a button that pushes "A", and a back-key rule like the main screen's. */
 function Root() {
   const [taps, setTaps] = useState(0);
-  const stack = useRouteStack();
+  const stack = useRouteStack<TestRoutes>();
   const onTop = useRouteOnTop();
   useFocusLog('root');
   useEffect(() => {
@@ -134,9 +137,9 @@ describe('the routes', () => {
   });
 
   it('refuses a route it has no screen for, and stays as it was', () => {
-    const held: { stack?: RouteStack } = {};
+    const held: { stack?: RouteStack<Record<string, object>> } = {};
     function Holder() {
-      const stack = useRouteStack();
+      const stack = useRouteStack<Record<string, object>>();
       useEffect(() => {
         held.stack = stack;
       }, [stack]);

@@ -13,29 +13,21 @@ import { TitleRow } from './app-bar-content-widget';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
 import { MaterialIcons } from './material-icons';
 import { PageShell } from './page-shell';
-import { useRouteFocusEffect, useRouteParams, useRouteStack } from './route-stack';
-import { youTubePlayerRoute } from './you-tube-player-route';
+import type { RouteParamList } from './route-param-list';
+import { useRouteFocusEffect, useRouteStack } from './route-stack';
 
-/** The name of the player page's route on the app's route stack. */
-export { youTubePlayerRoute };
-
-export interface YouTubePlayerParams {
-  /** The video's address (or bare id). */
-  video: string;
-  /** The album whose videos are listed under the player. */
-  album: AlbumDetail;
-}
+/** The video's address (or bare id), and the album whose videos are listed under the player. */
+export type YouTubePlayerParams = RouteParamList['YouTubePlayer'];
 
 /** Pushes a player page for a video of an album over whatever is shown. */
 export function useOpenPlayer(): (video: string, album: AlbumDetail) => void {
   const stack = useRouteStack();
-  return useCallback((video, album) => stack.push(youTubePlayerRoute, { video, album }), [stack]);
+  return useCallback((video, album) => stack.push('YouTubePlayer', { video, album }), [stack]);
 }
 
 /** The player page as the route stack shows it. */
-export function YouTubePlayerScreen() {
-  const params = useRouteParams<YouTubePlayerParams>();
-  return <YouTubePlayerWidget video={params.video} album={params.album} />;
+export function YouTubePlayerScreen({ video, album }: YouTubePlayerParams) {
+  return <YouTubePlayerWidget video={video} album={album} />;
 }
 
 /**

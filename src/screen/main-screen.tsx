@@ -28,7 +28,6 @@ import { PageArea } from '../widget/page-area';
 import { BottomBarShown } from '../widget/page-shell';
 import { modalLayer, underModal, useModalFocus } from '../widget/modal-focus';
 import { PageErrorBoundary } from '../widget/page-error-boundary';
-import { useRouteOnTop } from '../widget/route-stack';
 import { DispatchedPage } from './page-dispatch';
 
 const drawerWidth = 304;
@@ -106,15 +105,17 @@ export function MainScreen() {
   useEffect(() => scaffoldKey.attach(setDrawerOpen), [scaffoldKey]);
 
   const tabCubit = useTabCubit();
-  const onTop = useRouteOnTop();
   useEffect(() => {
-    const subscription = addBackKeyListener(() => {
-      // a page pushed over the main screen takes the key (the route stack pops it)
-      if (!onTop()) return false;
-      if (scaffoldKey.isDrawerOpen) {
-        scaffoldKey.closeDrawer();
-        return true;
-      }
+    const drawer = addBackKeyListener('drawer', () => {
+      if (!scaffoldKey.isDrawerOpen) return false;
+      scaffoldKey.closeDrawer();
+      return true;
+    });
+    return () => drawer.remove();
+  }, [scaffoldKey]);
+  useEffect(() => {
+    // asked after a dialog, a pushed page and the open side menu (back-key-listeners.ts)
+    const subscription = addBackKeyListener('page', () => {
       if (navigationBloc.history.length === 1) return false; // the app closes
       // the receipt's debts are paid: the key leaves it as its back arrow does, never back
       // to the card form of those debts
@@ -126,7 +127,7 @@ export function MainScreen() {
       return true;
     });
     return () => subscription.remove();
-  }, [navigationBloc, tabCubit, scaffoldKey, onTop]);
+  }, [navigationBloc, tabCubit]);
 
   // a swipe that starts at the screen's leading edge opens the side menu, on any page
   const edgeSwipe = useMemo(

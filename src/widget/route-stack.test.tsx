@@ -3,17 +3,12 @@
 // the stack has started, as the main screen does after the splash.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { trackBackKey } from '../test-support/page-harness';
+import { addBackKeyListener } from '../utils/back-key';
 import { DialogHost, useDialogLayer, type OpenedDialog } from './dialog-host';
-import {
-  RouteStackView,
-  useRouteFocusEffect,
-  useRouteOnTop,
-  useRouteStack,
-  type RouteStack,
-} from './route-stack';
+import { RouteStackView, useRouteFocusEffect, useRouteStack, type RouteStack } from './route-stack';
 
 /** The one route of these tests: a page with a title. */
 interface TestRoutes {
@@ -60,16 +55,14 @@ function Page({ title }: TestRoutes['page']) {
 function Root() {
   const [taps, setTaps] = useState(0);
   const stack = useRouteStack<TestRoutes>();
-  const onTop = useRouteOnTop();
   useFocusLog('root');
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!onTop()) return false;
+    const subscription = addBackKeyListener('page', () => {
       log.push('root took the key');
       return true;
     });
     return () => subscription.remove();
-  }, [onTop]);
+  }, []);
   return (
     <View>
       <Text accessibilityRole="header">{`Kök, ${taps} dokunuş`}</Text>

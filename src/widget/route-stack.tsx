@@ -5,14 +5,11 @@
 // and with which params, is the route list (`RouteParamList`); a route's screen takes its
 // params as its props.
 //
-// The system back key pops the top route. The stack asks for the key when it starts, before
-// the main screen and before any dialog, so both are asked before it (React Native asks the
-// newest listener first): a dialog keeps the key for itself, and the main screen leaves it to
-// the stack while a route covers it (see `useRouteOnTop`).
+// The system back key pops the top route; only an open dialog is asked before the stack
+// (back-key-listeners.ts).
 import React, {
   createContext,
   memo,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -48,8 +45,6 @@ interface Controller {
   /** Pops the route of `key` and those over it; the top route for null. */
   popFrom(key: number | null): void;
   canGoBack(): boolean;
-  /** The key of the top route; null while the root is on top. */
-  topKey(): number | null;
 }
 
 interface RouteValue {
@@ -75,16 +70,6 @@ export function useRouteStack<R extends object = RouteParamList>(): RouteStack<R
     }),
     [stack, key],
   );
-}
-
-/**
- * Whether the calling view's route is the top one, read when asked (for a handler that runs
- * later, such as a back-key listener); always true outside a route stack.
- */
-export function useRouteOnTop(): () => boolean {
-  const stack = useContext(StackContext);
-  const { key } = useContext(RouteContext);
-  return useCallback(() => stack === null || stack.topKey() === key, [stack, key]);
 }
 
 /**
@@ -133,12 +118,11 @@ export function RouteStackView<R extends object>({ root, screens }: RouteStackVi
         if (at >= 0) set(list.slice(0, at));
       },
       canGoBack: () => current.current.length > 0,
-      topKey: () => current.current[current.current.length - 1]?.key ?? null,
     };
   }, [screensRef]);
 
   useEffect(() => {
-    const subscription = addBackKeyListener(() => {
+    const subscription = addBackKeyListener('route', () => {
       if (!stack.canGoBack()) return false;
       stack.popFrom(null);
       return true;

@@ -21,7 +21,7 @@ module.exports = {
         paths: [
           {
             name: '@expo/vector-icons/MaterialIcons',
-            message: 'Draw Material icons with src/widget/material-icons (add the glyph there).',
+            message: 'Draw Material icons with src/utils/material-icons (add the glyph there).',
           },
         ],
       },

@@ -25,7 +25,7 @@ import { brandRed, grey } from '../utils/app-colors';
 import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 
 /** What the main page scaffold lets the views below it do with its side menu. */
 export interface ScaffoldState {

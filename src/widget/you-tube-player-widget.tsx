@@ -11,7 +11,7 @@ import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { videoIdOf } from '../utils/video-id';
 import { TitleRow } from './app-bar-content-widget';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 import { PageShell } from './page-shell';
 import type { RouteParamList } from './route-param-list';
 import { useRouteFocusEffect, useRouteStack } from './route-stack';

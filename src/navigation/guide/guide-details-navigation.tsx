@@ -13,7 +13,7 @@ import { guideMailLink, telLink, webAddress } from '../../utils/outbound-links';
 import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 import { showDialogWidget } from '../../widget/result-dialog';
 import { brandRed } from '../../utils/app-colors';

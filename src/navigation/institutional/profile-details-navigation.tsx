@@ -17,7 +17,7 @@ import { openLinkQuietly } from '../../utils/menu-routing';
 import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 export interface ProfileDetailsNavigationProps {

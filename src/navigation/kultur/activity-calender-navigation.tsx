@@ -19,7 +19,7 @@ import { locator } from '../../utils/locator';
 import { usePageOutcome } from '../../utils/use-page-data';
 import { appBarHeight } from '../../widget/app-bar-shape';
 import { dayAfter, DateStrip, dayText } from '../../widget/date-strip';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 const backgroundImage: number = require('../../../assets/img/background_image.png');

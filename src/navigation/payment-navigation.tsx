@@ -31,7 +31,8 @@ import {
   loadPendingPayment,
   savePendingPayment,
 } from '../services/pending-payment-storage';
-import { useBuildContext, useLatest, type BuildContext } from '../utils/build-context';
+import { useBuildContext, type BuildContext } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
 import { checkCardNumber, checkCvv, checkExpiry } from './payment/card-entry';
 import { collectionRecordFields, debtAmount, isPayable } from './payment/debt-amounts';
 import { fontFamily } from '../utils/fonts';

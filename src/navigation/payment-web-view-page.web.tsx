@@ -10,7 +10,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageBackground } from '../utils/app-colors';
-import { useLatest } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
 import { watchFrameHistory } from './bank-frame-history';
 import { bankPageTitle } from './bank-page-bar';
 import { useBankPageClosing } from './bank-page-route';

@@ -19,7 +19,7 @@ import React, {
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addBackKeyListener } from '../utils/back-key';
-import { useLatest } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
 import type { RouteParamList } from './route-param-list';
 
 export interface RouteStack<R extends object = RouteParamList> {

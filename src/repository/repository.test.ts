@@ -12,12 +12,11 @@ import {
   LARGE_ISLEM_NO,
   requestFields,
 } from '../test-support/revenue-stand-in';
-import { startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
+import { PREFIX, startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
 import { locator } from '../utils/locator';
 import { Repository } from './repository';
 
 let standIn: StandIn;
-const PREFIX = '/tr/mobileservice/';
 
 beforeAll(async () => {
   useNodeFetch();

@@ -19,7 +19,7 @@ import { ApiOperation } from '../services/api-operation';
 import { loadAssetText } from '../services/asset-text';
 import { LocalServices } from '../services/local-services';
 import { clearPendingPayment, savePendingPayment } from '../services/pending-payment-storage';
-import { startStandIn, type StandIn } from '../test-support/stand-in';
+import { PREFIX, startStandIn, type StandIn } from '../test-support/stand-in';
 import { locator } from '../utils/locator';
 import { FetchPageFromBloc } from './fetch-page-from-bloc';
 
@@ -36,7 +36,6 @@ jest.mock('../navigation/payment-navigation', () => {
   };
 });
 
-const PREFIX = '/tr/mobileservice/';
 const nodeFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
 
 let standIn: StandIn;

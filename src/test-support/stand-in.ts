@@ -5,6 +5,9 @@ import { locator } from '../utils/locator';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+/** Where the stand-in serves the content service, under its own address. */
+export const PREFIX = '/tr/mobileservice/';
+
 export interface StandInRule {
   path: string;
   method?: string;

@@ -425,16 +425,7 @@ describe('a payment taken up again after a reload or a restart', () => {
     savePendingPayment(kept);
     standIn().clearLog();
 
-    const { navigation } = renderPaymentPage(
-      <PaymentNavigation
-        debts={kept.debtsReply()}
-        party={kept.party}
-        selectedDebts={kept.selectedDebts}
-        total={kept.total}
-        gateway={gateway}
-        resume={kept}
-      />,
-    );
+    const { navigation } = resumePayment(kept, gateway);
     if (expected.seen === 'card form') {
       await until(() => sent('odemecontrol').length === 1);
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -463,16 +454,7 @@ describe('a payment taken up again after a reload or a restart', () => {
     await decideAtBank(bankPageUrl, 'onay');
     savePendingPayment(pending);
     standIn().addRule({ path: GATEWAY, status: 500, body: { error: 'internal' }, times: 1 });
-    renderPaymentPage(
-      <PaymentNavigation
-        debts={pending.debtsReply()}
-        party={pending.party}
-        selectedDebts={pending.selectedDebts}
-        total={pending.total}
-        gateway={gateway}
-        resume={pending}
-      />,
-    );
+    resumePayment(pending, gateway);
     await until(() => screen.queryByRole('button', { name: 'Tekrar Sorgula' }) !== null);
     expect(loadPendingPayment()?.token).toBe(pending.token);
   });
@@ -481,20 +463,25 @@ describe('a payment taken up again after a reload or a restart', () => {
     const gateway = new PaymentGateway(standIn().url + GATEWAY, { allowPlainHttp: true });
     const { pending } = await startAtGateway(gateway);
     standIn().clearLog();
-    renderPaymentPage(
-      <PaymentNavigation
-        debts={pending.debtsReply()}
-        party={pending.party}
-        selectedDebts={pending.selectedDebts}
-        total={pending.total}
-        gateway={gateway}
-        resume={pending}
-      />,
-    );
+    resumePayment(pending, gateway);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(standIn().log()).toEqual([]);
   });
 });
+
+/** The card form taking up the payment `kept`, as the app does after a reload or a restart. */
+function resumePayment(kept: PendingPayment, gateway: PaymentGateway) {
+  return renderPaymentPage(
+    <PaymentNavigation
+      debts={kept.debtsReply()}
+      party={kept.party}
+      selectedDebts={kept.selectedDebts}
+      total={kept.total}
+      gateway={gateway}
+      resume={kept}
+    />,
+  );
+}
 
 /** A payment of the main party's first two debts started at the gateway, as the app keeps it. */
 async function startAtGateway(gateway: PaymentGateway) {

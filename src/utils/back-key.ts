@@ -11,8 +11,6 @@ import {
   type BackKeyTaker,
 } from './back-key-listeners';
 
-export type { BackKeyListener, BackKeySubscription, BackKeyTaker } from './back-key-listeners';
-
 const listeners = new BackKeyListeners();
 let platformKey: NativeEventSubscription | null = null;
 

@@ -13,8 +13,6 @@ import {
   type BackKeyTaker,
 } from './back-key-listeners';
 
-export type { BackKeyListener, BackKeySubscription, BackKeyTaker } from './back-key-listeners';
-
 const listeners = new BackKeyListeners();
 const GUARD = 'kestavorBackKey';
 let installed = false;

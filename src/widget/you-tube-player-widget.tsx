@@ -5,7 +5,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AlbumDetail, Videos } from '../models/video-archive-details';
+import type { AlbumDetail, AlbumVideo } from '../models/video-archive-details';
 import { CommonList, VideoRowCard } from '../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { videoIdOf } from '../utils/video-id';
@@ -36,13 +36,13 @@ export function YouTubePlayerScreen({ video, album }: YouTubePlayerParams) {
  */
 export function getVideoListWidget(
   _context: BuildContext,
-  videos: readonly Videos[],
+  videos: readonly AlbumVideo[],
   onTap: (video: string) => void,
 ): React.JSX.Element {
   return <CommonList items={videos} renderItem={(item) => listItem(item, onTap)} />;
 }
 
-function listItem(item: Videos, onTap: (video: string) => void): React.JSX.Element {
+function listItem(item: AlbumVideo, onTap: (video: string) => void): React.JSX.Element {
   const address = item.video;
   return (
     <VideoRowCard

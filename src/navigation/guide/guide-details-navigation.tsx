@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Content } from '../../models/services-details-model';
+import type { ServiceContent } from '../../models/services-details-model';
 import { Repository } from '../../repository/repository';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement, type MediumTextOptions } from '../../utils/measurement';
@@ -51,7 +51,7 @@ export function openAttachment(context: BuildContext, wantedFile: string | null)
 /** The services guide's own red, a shade lighter than the municipality's. */
 const guideRed = '#E31747';
 
-function ApplicationSheet({ content }: { content: Content }) {
+function ApplicationSheet({ content }: { content: ServiceContent }) {
   const context = useBuildContext();
   const text = (
     value: string | null,

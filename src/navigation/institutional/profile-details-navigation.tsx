@@ -5,8 +5,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileKind } from '../../bloc/navigation/navigation-state';
-import type { Content as DirectorateContent } from '../../models/directorates-details';
-import type { Content as PersonContent } from '../../models/personnel-details';
+import type { DirectorateContent } from '../../models/directorates-details';
+import type { PersonContent } from '../../models/personnel-details';
 import { Repository } from '../../repository/repository';
 import { managerTextHiddenEmail } from '../../settings';
 import { NetworkPicture } from '../../utils/all-item-design';

@@ -55,6 +55,7 @@ describe('gateway stand-in', () => {
     ['an amount with one decimal', CARD.replace('tutar=85.75', 'tutar=85.7')],
     ['an amount of 0.00', CARD.replace('tutar=85.75', 'tutar=0.00')],
     ['the type first', 'type=3dcontrol&' + CARD.replace('&type=3dcontrol', '')],
+    ['a type named after an object property', 'token=abc&type=toString&id=1'],
     ['a check without its id', 'token=abc&type=odemecontrol'],
   ])('answers 400 to %s', (_name, body) => {
     const { status, json } = send(createHandler(), '/mobil_pos_kestavor.php', body);

@@ -62,6 +62,7 @@ describe('revenue stand-in', () => {
   it.each([
     ['no type', 'tcKimlikNo=38471620540'],
     ['an unknown type', 'type=FindAll&tcKimlikNo=38471620540'],
+    ['a type named after an object property', 'type=constructor&tcKimlikNo=38471620540'],
     ['an extra field', 'type=FindBorcSorgu&sbsMuhatapId=418203&a=b'],
     [
       'fields in another order',

@@ -29,10 +29,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * What a stand-in answers: status, headers and body; `delayMs` waits before the answer, and
- * `drop` closes the connection instead of answering.
+ * What a stand-in answers: status, headers and body; `delayMs` waits before the answer.
  * @typedef {{ status: number, headers: Record<string, string>, body: string | Buffer,
- *   delayMs?: number, drop?: boolean }} Reply
+ *   delayMs?: number, drop?: false }} Reply
+ */
+/**
+ * No answer at all: the connection is closed (after `delayMs`, when given).
+ * @typedef {{ drop: true, delayMs?: number }} Dropped
  */
 /**
  * A request as the stand-ins see it. `baseUrl` is the origin the request named (its Host);
@@ -45,7 +48,8 @@ const path = require('node:path');
  * others. The others are optional: `reset` forgets its state, `maskLog` blots out what the log
  * must not keep of a request body, `ledger` gives its bookings, `requestLog` its own log.
  * @typedef {object} Handler
- * @property {(request: StandInRequest) => Reply | null | Promise<Reply | null>} handle
+ * @property {(request: StandInRequest) => Reply | Dropped | null |
+ *   Promise<Reply | Dropped | null>} handle
  * @property {() => void} [reset]
  * @property {(target: string, text: string) => string} [maskLog]
  * @property {() => object} [ledger]
@@ -464,7 +468,7 @@ function createDevServer(options = {}) {
    * @param {string} target
    * @param {Buffer} body
    * @param {boolean} bankSite whether the request came in on the bank's port
-   * @returns {Promise<Reply>}
+   * @returns {Promise<Reply | Dropped>}
    */
   async function answer(req, target, body, bankSite) {
     // the bank's pages on the bank's origin only, and nothing else there
@@ -552,7 +556,7 @@ function createDevServer(options = {}) {
         req.socket.destroy();
         return;
       }
-      /** @type {Reply} */
+      /** @type {Reply | Dropped} */
       let reply;
       if (rule && (rule.status !== undefined || rule.body !== undefined || rule.bodyBase64)) {
         const raw = rule.body === undefined ? '' : rule.body;

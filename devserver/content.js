@@ -422,7 +422,8 @@ function createHandler(options = {}) {
   const images = loadImages();
 
   /**
-   * @param {StandInRequest} request
+   * @param {Pick<StandInRequest, 'method' | 'target'> &
+   *   Partial<Pick<StandInRequest, 'contentPrefix' | 'baseUrl'>>} request
    * @returns {Reply | null}
    */
   function handle({ method, target, contentPrefix = CONTENT_PREFIX, baseUrl }) {

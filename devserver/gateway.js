@@ -101,7 +101,6 @@ function luhn(digits) {
   return sum % 10 === 0;
 }
 
-/** @returns {import('./server').Handler} */
 function createHandler() {
   /** @type {Map<string, Payment>} */
   let payments = new Map();
@@ -260,7 +259,7 @@ function createHandler() {
     );
   }
 
-  /** @param {StandInRequest} request */
+  /** @param {Omit<StandInRequest, 'contentPrefix'>} request */
   function handle({ method, target, body, baseUrl, bankUrl, origin }) {
     const route = target.split('?')[0];
     if (route === GATEWAY) {

@@ -353,7 +353,6 @@ function loadData() {
   return { identities, accounts, debtsById };
 }
 
-/** @returns {import('./server').Handler} */
 function createHandler() {
   const data = loadData();
   /** @type {Set<string>} */
@@ -621,7 +620,7 @@ function createHandler() {
 
   /**
    * @param {Record<string, string>} fields
-   * @returns {import('./server').Reply | import('./server').Dropped}
+   * @returns {import('./server').Reply}
    */
   function taslakOlustur(fields) {
     for (const [name, value] of Object.entries(REQUEST_FIXED)) {
@@ -674,7 +673,8 @@ function createHandler() {
               '<body><h1>Internal Server Error</h1></body></html>',
           );
         case 'drop':
-          return { drop: true };
+          // the connection is closed: nothing of this reply is sent
+          return { status: 200, headers: {}, body: Buffer.alloc(0), drop: true };
         case 'slow':
           return { ...taken(), delayMs: Number(literalText(fault.delayMs)) };
         default: {
@@ -692,10 +692,7 @@ function createHandler() {
     return taken();
   }
 
-  /**
-   * @type {Record<string, (fields: Record<string, string>) =>
-   *   import('./server').Reply | import('./server').Dropped>}
-   */
+  /** @type {Record<string, (fields: Record<string, string>) => import('./server').Reply>} */
   const OPERATIONS = {
     FindAllSbsMuhatapGenel: findAllSbsMuhatapGenel,
     FindBorcSorgu: findBorcSorgu,
@@ -703,7 +700,10 @@ function createHandler() {
     TaslakOlustur: taslakOlustur,
   };
 
-  /** @param {import('./server').StandInRequest} request */
+  /**
+   * @param {Pick<import('./server').StandInRequest, 'method' | 'target' | 'body'>} request
+   * @returns {import('./server').Reply | null}
+   */
   function handle({ method, target, body }) {
     if (target.split('?')[0] !== ENDPOINT) return null;
     if (method !== 'POST') return badRequest(`${ENDPOINT} takes POST only, not ${method}`);

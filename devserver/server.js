@@ -29,13 +29,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * What a stand-in answers: status, headers and body; `delayMs` waits before the answer.
+ * What a stand-in answers: status, headers and body. `delayMs` waits before the answer;
+ * `drop` closes the connection instead, and nothing of the reply is sent.
  * @typedef {{ status: number, headers: Record<string, string>, body: string | Buffer,
- *   delayMs?: number, drop?: false }} Reply
- */
-/**
- * No answer at all: the connection is closed (after `delayMs`, when given).
- * @typedef {{ drop: true, delayMs?: number }} Dropped
+ *   delayMs?: number, drop?: boolean }} Reply
  */
 /**
  * A request as the stand-ins see it. `baseUrl` is the origin the request named (its Host);
@@ -48,8 +45,7 @@ const path = require('node:path');
  * others. The others are optional: `reset` forgets its state, `maskLog` blots out what the log
  * must not keep of a request body, `ledger` gives its bookings, `requestLog` its own log.
  * @typedef {object} Handler
- * @property {(request: StandInRequest) => Reply | Dropped | null |
- *   Promise<Reply | Dropped | null>} handle
+ * @property {(request: StandInRequest) => Reply | null | Promise<Reply | null>} handle
  * @property {() => void} [reset]
  * @property {(target: string, text: string) => string} [maskLog]
  * @property {() => object} [ledger]
@@ -322,6 +318,8 @@ function jsonReply(status, value) {
   };
 }
 
+/** @typedef {ReturnType<typeof createDevServer>} DevServer */
+
 /**
  * The stand-in services on one port and the bank on another; `handlers` replaces the
  * stand-ins (by default every one of this folder), `staticDir` serves a folder beside them.
@@ -468,7 +466,7 @@ function createDevServer(options = {}) {
    * @param {string} target
    * @param {Buffer} body
    * @param {boolean} bankSite whether the request came in on the bank's port
-   * @returns {Promise<Reply | Dropped>}
+   * @returns {Promise<Reply>}
    */
   async function answer(req, target, body, bankSite) {
     // the bank's pages on the bank's origin only, and nothing else there
@@ -556,7 +554,7 @@ function createDevServer(options = {}) {
         req.socket.destroy();
         return;
       }
-      /** @type {Reply | Dropped} */
+      /** @type {Reply} */
       let reply;
       if (rule && (rule.status !== undefined || rule.body !== undefined || rule.bodyBase64)) {
         const raw = rule.body === undefined ? '' : rule.body;

@@ -3,24 +3,13 @@
 // The bank's 3-D page in the browser: a page of its own origin, framed in a sandbox. Whatever
 // it tries, it stays in its frame; only its own return page closes it; and nothing it does in
 // its frame takes a back press away from the app.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps, GATEWAY } = require('./payment-support');
 
-let app;
-let road;
-before(async () => {
-  app = await startApp();
-  road = steps(app);
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
-});
+const app = appForTests({ reset: true, online: true });
+const road = steps(app);
 
 const html = (title, main) =>
   '<!doctype html><html lang="tr"><head><meta charset="utf-8">' +

@@ -3,17 +3,11 @@
 // The birth date's range in the browser: its date input takes any year typed into it, and a
 // day outside 1 January 1950 to 1 January 2040 is refused with the field's message, in the
 // quick payment and in the request form alike; nothing is sent to the revenue back end.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 const MAIN = '38471620540';
 const REVENUE = '/odeme_sonrasi.php';

@@ -5,9 +5,9 @@
 // with its carousel, the headmen offices to a sheet, the privacy notice's telephone and mail
 // links, and every menu text and home entry reaching its page or its link. Links handed to the
 // browser are recorded; none is followed.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
 // The menu texts that have a page of the app's own, with the title of that page.
@@ -62,9 +62,8 @@ const PAGE_TITLES = {
   "Başkan'dan": "Başkan'dan",
 };
 
-let app;
+const app = appForTests({ reset: true });
 before(async () => {
-  app = await startApp();
   // A link the app opens goes to a new window (a web page) or to the system (the dialler, the
   // mail app, by a navigation that leaves the page where it is). Each is recorded; the window
   // is not opened and the navigation is cancelled, so nothing leaves the machine.
@@ -81,12 +80,6 @@ before(async () => {
       event.preventDefault();
     });
   });
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
 });
 
 /** The addresses the app handed to the browser to open since the page was loaded. */

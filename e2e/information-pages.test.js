@@ -2,9 +2,9 @@
 
 // A citizen's roads through the press, video, calendar and planning pages. The video site's
 // addresses are blocked: the player page is checked by the embed address it asks for.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
 const VIDEO_SITE =
@@ -14,20 +14,17 @@ const EMBED = 'https://www.youtube.com/embed/';
 // far east of UTC, where the local date is a day ahead of the UTC date for most of the day
 const ZONE = 'Pacific/Kiritimati';
 
-let app;
+const app = appForTests({ timezoneId: ZONE, reset: true });
 before(async () => {
-  app = await startApp({ timezoneId: ZONE });
   await app.page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient'));
 });
-after(async () => {
+after(() => {
   // nothing but the blocked video site was asked for outside the stand-in
   assert.deepEqual(
     app.outside.filter((url) => !VIDEO_SITE.test(url)),
     [],
   );
-  await app?.close();
 });
-beforeEach(() => app.server.reset());
 
 const asked = () =>
   app.server

@@ -4,20 +4,11 @@
 // hostile to the app (scripts, frames, forms, links of any element, popovers and dialogs over
 // the app, addresses inside styles and media), to the page's stack or to its size; requests
 // that no browser cache answers.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, CONTENT } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-});
+const app = appForTests({ reset: true });
 
 const PARK_NEWS = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
 // its card in the news list, named by its date and header

@@ -10,9 +10,9 @@
 // shows after a failure, and nothing of the payment is left kept in the tab. No console
 // output, request address or stored value holds the card. The table of outcomes is printed at
 // the end.
-const { test, before, after, beforeEach, afterEach } = require('node:test');
+const { test, before, after, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE, PENDING_KEY } = require('./payment-support');
 
 const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
@@ -116,15 +116,15 @@ const FAULTS = [
   ],
 ];
 
-let app;
-let road;
+const app = appForTests({ reset: true, online: true });
+const road = steps(app);
+/** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
 /** How often the browser asked before leaving the page; each question is accepted. */
 let leaveQuestions = 0;
+/** @type {string[][]} */
 const table = [];
-before(async () => {
-  app = await startApp();
-  road = steps(app);
+before(() => {
   cardWatch = watchCardData(app);
   app.page.on('dialog', (dialog) => {
     if (dialog.type() !== 'beforeunload') return;
@@ -132,18 +132,13 @@ before(async () => {
     dialog.accept().catch(() => undefined);
   });
 });
-after(async () => {
-  await app?.close();
+after(() => {
   const lines = [
     '| step | fault | bank | seen by the citizen | charges | records made / asked |',
     '|---|---|---|---|---|---|',
     ...table.map((r) => `| ${r.join(' | ')} |`),
   ];
   process.stdout.write('\nFault-injection table\n' + lines.join('\n') + '\n');
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
 });
 afterEach(async () => {
   assert.deepEqual(await cardWatch.leaks(), [], 'nothing holds the card number or the CVV');

@@ -2,26 +2,18 @@
 
 // A citizen pays debts by card: quick payment, debt list, card form, the bank's 3-D page, the
 // collection records and the e-receipt, against the stand-in gateway, bank and back end.
-const { test, before, after, beforeEach, afterEach } = require('node:test');
+const { test, before, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE } = require('./payment-support');
 
-let app;
-let road;
+const app = appForTests({ reset: true, online: true });
+const road = steps(app);
+/** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
-before(async () => {
-  app = await startApp();
-  road = steps(app);
+before(() => {
   cardWatch = watchCardData(app);
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
 });
 afterEach(async () => {
   assert.deepEqual(await cardWatch.leaks(), [], 'nothing holds the card number or the CVV');

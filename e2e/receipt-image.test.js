@@ -2,21 +2,14 @@
 
 // The shared receipt is the receipt as it shows: drawn in the app's fonts, bold where the
 // screen is bold, not in the browser's default font.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps } = require('./payment-support');
 
-let app;
-let road;
-before(async () => {
-  app = await startApp();
-  road = steps(app);
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
+const road = steps(app);
 
 /**
  * The share of pixels that differ between two PNG images, over the area they share: a pixel

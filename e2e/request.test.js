@@ -1,20 +1,11 @@
 'use strict';
 
 // A citizen's roads through the request form "Şikayet Formu", against the revenue stand-in.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.server.reset();
-});
+const app = appForTests({ reset: true });
 
 const MAIN = '38471620540';
 const REFUSED = '57193026430';

@@ -2,21 +2,11 @@
 
 // A citizen's roads through the app shell: splash, home page, menus, quick menu with its search,
 // the news pages with their back history, and the connectivity gate.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, CONTENT } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
-});
+const app = appForTests({ reset: true, online: true });
 
 const contentRequests = () => app.server.log().filter((r) => r.target.startsWith(CONTENT));
 

@@ -49,7 +49,12 @@ const path = require('node:path');
  * @property {() => void} [reset]
  * @property {(target: string, text: string) => string} [maskLog]
  * @property {() => object} [ledger]
- * @property {() => unknown[]} [requestLog]
+ * @property {() => RequestLogEntry[]} [requestLog]
+ */
+/**
+ * A citizen request as the revenue stand-in keeps it: its fields in the order they came, the
+ * personal values masked.
+ * @typedef {{ at: number, fields: [name: string, value: string][] }} RequestLogEntry
  */
 /**
  * See ruleMatches for what each field does.

@@ -16,6 +16,10 @@ const forms = {
   'Hızlı Ödeme': {
     dateField: 'Doğum Tarih',
     message: 'Lütfen bir tarih belirleyin.',
+    /**
+     * @param {import('playwright-core').Page} page
+     * @param {string} birthDate
+     */
     async fill(page, birthDate) {
       await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill(MAIN);
       await page.getByLabel('Doğum Tarih', { exact: true }).fill(birthDate);
@@ -25,7 +29,12 @@ const forms = {
   'Şikayet Formu': {
     dateField: 'Doğum Tarihi',
     message: 'Doğum Tarihi Boş Olamaz',
+    /**
+     * @param {import('playwright-core').Page} page
+     * @param {string} birthDate
+     */
     async fill(page, birthDate) {
+      /** @param {string} name */
       const textbox = (name) => page.getByRole('textbox', { name, exact: true });
       await textbox('T.C Kimlik Numarası').fill(MAIN);
       await page.getByLabel('Doğum Tarihi', { exact: true }).fill(birthDate);

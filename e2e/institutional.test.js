@@ -33,6 +33,10 @@ const asked = () =>
 /** Requests that left the stand-in's origin without being answered here. */
 const leftTheMachine = () => app.outside.filter((url) => !opened.includes(url));
 
+/**
+ * @param {string} tab
+ * @param {string} entry
+ */
 async function openQuickMenuEntry(tab, entry) {
   await app.openHome();
   await app.button('Hizmetler').click();

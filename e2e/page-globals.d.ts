@@ -12,4 +12,33 @@ interface Window {
   __auditPageShown?: (key: string) => Promise<void>;
   /** axe-core, put into every document by e2e/audit.js. */
   axe?: typeof import('axe-core');
+
+  /** e2e/bank-frame.test.js: whether the app's document saw a popstate since it was marked. */
+  __backSeen?: boolean;
+  /** e2e/built-in-and-district-pages.test.js: the addresses the app handed to the browser. */
+  __launched: string[];
+  /** Chromium's Navigation API, which TypeScript's DOM library does not describe yet. */
+  navigation: {
+    addEventListener(
+      type: 'navigate',
+      listener: (event: Event & { destination: { url: string } }) => void,
+    ): void;
+  };
+  /** e2e/links-html.test.js, e2e/shell.test.js: set only by a hostile script that ran. */
+  __ran?: unknown;
+  __pwned?: unknown;
+
+  /** scripts/bench-browser.js: the time of the last tap, once the taps are recorded. */
+  __tapsRecorded?: boolean;
+  __tapAt?: number;
+  /** scripts/bench-start.js: when each awaited sight was painted, and the long tasks. */
+  __start: {
+    marks: {
+      splash: number | null;
+      home: number | null;
+      icons: number | null;
+      [seen: `${string}Seen`]: boolean;
+    };
+    tasks: { start: number; duration: number }[];
+  };
 }

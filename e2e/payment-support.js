@@ -10,6 +10,13 @@ const MAIN = { identity: '38471620540', birthDate: '1985-04-12' };
  */
 const CARD = { number: '4111111111111111', expiry: '0730', cvv: '947', name: 'ZEYNEP KARAOVALI' };
 
+/**
+ * What the stand-ins booked (GET /__control/ledger): the gateway's payments and the revenue
+ * back end's collection records.
+ * @typedef {ReturnType<ReturnType<typeof import('../devserver/gateway').createHandler>['ledger']> &
+ *   ReturnType<ReturnType<typeof import('../devserver/revenue').createHandler>['ledger']>} Ledger
+ */
+
 const GATEWAY = '/mobil_pos_kestavor.php';
 const REVENUE = '/odeme_sonrasi.php';
 
@@ -74,6 +81,7 @@ function steps(app) {
     await button('Ödemeye Geç').click();
   }
 
+  /** @returns {Promise<Ledger>} */
   const ledger = async () => (await fetch(app.url + '/__control/ledger')).json();
   /** @param {string} path */
   const requests = (path) =>

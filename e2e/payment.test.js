@@ -153,6 +153,7 @@ test('the browser back button goes back as the back key does, and never leaves t
   await road.tick(/^EMLAK VERGİSİ SERVİSİ/);
   await road.button('Ödemeye Geç').click();
   await road.heading('Kredi Kartı Alanı').waitFor();
+  /** @param {string} heading */
   const back = async (heading) => {
     await page.goBack();
     await road.heading(heading).waitFor();

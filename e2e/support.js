@@ -168,7 +168,17 @@ function appForTests({ reset = false, online = false, ...options } = {}) {
   return app;
 }
 
+/**
+ * Where the element of `locator` lies on the page; fails when it is not laid out.
+ * @param {import('playwright-core').Locator} locator
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`not laid out: ${locator}`);
+  return box;
+}
+
 /** The path prefix of every content-service address. */
 const CONTENT = '/tr/mobileservice/';
 
-module.exports = { startApp, appForTests, findChromium, distDir, CHROMIUM_ARGS, CONTENT };
+module.exports = { startApp, appForTests, boxOf, findChromium, distDir, CHROMIUM_ARGS, CONTENT };

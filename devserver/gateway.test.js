@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 // The gateway stand-in must hold the app to the mobile POS protocol, decide each payment once,
 // book what it decided, and keep card data out of the request log.
 'use strict';

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 // The revenue stand-in must refuse what the real back end would not take, or the app's tests
 // against it would pass on malformed requests.
 'use strict';

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 // The stand-in's control addresses serve its own origin only, and take well-formed rules only:
 // any page open in the same browser, or of another name that resolves to this machine, must
 // neither read the request log (what a demo user typed) nor change how the stand-in answers.

@@ -5,7 +5,7 @@
 // with its carousel, the headmen offices to a sheet, the privacy notice's telephone and mail
 // links, and every menu text and home entry reaching its page or its link. Links handed to the
 // browser are recorded; none is followed.
-const { test, before } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appForTests, boxOf, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
@@ -63,12 +63,16 @@ const PAGE_TITLES = {
   "Başkan'dan": "Başkan'dan",
 };
 
-const app = appForTests({ reset: true });
-before(async () => {
-  // A link the app opens goes to a new window (a web page) or to the system (the dialler, the
-  // mail app, by a navigation that leaves the page where it is). Each is recorded; the window
-  // is not opened and the navigation is cancelled, so nothing leaves the machine.
-  await app.context.addInitScript(() => {
+const app = appForTests({ reset: true, setUp: ({ context }) => recordLaunches(context) });
+
+/**
+ * A link the app opens goes to a new window (a web page) or to the system (the dialler, the
+ * mail app, by a navigation that leaves the page where it is). Each is recorded; the window
+ * is not opened and the navigation is cancelled, so nothing leaves the machine.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+function recordLaunches(context) {
+  return context.addInitScript(() => {
     window.__launched = [];
     window.open = (url) => {
       window.__launched.push(
@@ -83,7 +87,7 @@ before(async () => {
       event.preventDefault();
     });
   });
-});
+}
 
 /** The addresses the app handed to the browser to open since the page was loaded. */
 const opened = () => app.page.evaluate(() => window.__launched.slice());

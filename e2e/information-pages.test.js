@@ -2,7 +2,7 @@
 
 // A citizen's roads through the press, video, calendar and planning pages. The video site's
 // addresses are blocked: the player page is checked by the embed address it asks for.
-const { test, before, after } = require('node:test');
+const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { appForTests, boxOf, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
@@ -14,9 +14,10 @@ const EMBED = 'https://www.youtube.com/embed/';
 // far east of UTC, where the local date is a day ahead of the UTC date for most of the day
 const ZONE = 'Pacific/Kiritimati';
 
-const app = appForTests({ timezoneId: ZONE, reset: true });
-before(async () => {
-  await app.page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient'));
+const app = appForTests({
+  timezoneId: ZONE,
+  reset: true,
+  setUp: ({ page }) => page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient')),
 });
 after(() => {
   // nothing but the blocked video site was asked for outside the stand-in

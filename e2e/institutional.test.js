@@ -2,24 +2,25 @@
 
 // A citizen's roads through the municipality's own pages: the council to a member's profile,
 // the directorates to a directorate, the projects searched and opened, and the site map.
-const { test, before, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { appForTests, CONTENT } = require('./support');
 
 const SITE = 'https://www.kestavor.bel.tr/';
 
-const app = appForTests({ reset: true });
 /**
  * Addresses of the municipality's site the app handed to the browser (answered here, 204).
  * @type {string[]}
  */
 let opened = [];
-before(async () => {
+const app = appForTests({
+  reset: true,
   // a 204 leaves the app where it is; nothing is fetched from the outside
-  await app.context.route(SITE + '**', (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ status: 204 });
-  });
+  setUp: ({ context }) =>
+    context.route(SITE + '**', (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 204 });
+    }),
 });
 beforeEach(() => {
   opened = [];

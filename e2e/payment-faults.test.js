@@ -10,7 +10,7 @@
 // shows after a failure, and nothing of the payment is left kept in the tab. No console
 // output, request address or stored value holds the card. The table of outcomes is printed at
 // the end.
-const { test, before, after, afterEach } = require('node:test');
+const { test, after, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { appForTests } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE, PENDING_KEY } = require('./payment-support');
@@ -123,22 +123,25 @@ const FAULTS = [
   ],
 ];
 
-const app = appForTests({ reset: true, online: true });
-const road = steps(app);
 /** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
 /** How often the browser asked before leaving the page; each question is accepted. */
 let leaveQuestions = 0;
 /** @type {string[][]} */
 const table = [];
-before(() => {
-  cardWatch = watchCardData(app);
-  app.page.on('dialog', (dialog) => {
-    if (dialog.type() !== 'beforeunload') return;
-    leaveQuestions += 1;
-    dialog.accept().catch(() => undefined);
-  });
+const app = appForTests({
+  reset: true,
+  online: true,
+  setUp: (started) => {
+    cardWatch = watchCardData(started);
+    started.page.on('dialog', (dialog) => {
+      if (dialog.type() !== 'beforeunload') return;
+      leaveQuestions += 1;
+      dialog.accept().catch(() => undefined);
+    });
+  },
 });
+const road = steps(app);
 after(() => {
   const lines = [
     '| step | fault | bank | seen by the citizen | charges | records made / asked |',

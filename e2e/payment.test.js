@@ -2,19 +2,22 @@
 
 // A citizen pays debts by card: quick payment, debt list, card form, the bank's 3-D page, the
 // collection records and the e-receipt, against the stand-in gateway, bank and back end.
-const { test, before, afterEach } = require('node:test');
+const { test, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { appForTests } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE } = require('./payment-support');
 
-const app = appForTests({ reset: true, online: true });
-const road = steps(app);
 /** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
-before(() => {
-  cardWatch = watchCardData(app);
+const app = appForTests({
+  reset: true,
+  online: true,
+  setUp: (started) => {
+    cardWatch = watchCardData(started);
+  },
 });
+const road = steps(app);
 afterEach(async () => {
   assert.deepEqual(await cardWatch.leaks(), [], 'nothing holds the card number or the CVV');
 });

@@ -144,10 +144,13 @@ async function startApp({ audit = true, timezoneId } = {}) {
  * test and closed after the last. The handle is filled in once the app has started, so hooks
  * and tests read it, but the file's top level cannot. `reset` puts the stand-ins back to their
  * start before every test; `online` ends an offline switch that the test before left on.
- * @param {StartOptions & { reset?: boolean, online?: boolean }} [options]
+ * `setUp` is the file's own set-up, run once the app has started: node:test does not wait for
+ * one top-level `before` hook to end before it starts the next, so a file adds none of its own.
+ * @param {StartOptions & { reset?: boolean, online?: boolean,
+ *   setUp?: (app: App) => unknown }} [options]
  * @returns {App}
  */
-function appForTests({ reset = false, online = false, ...options } = {}) {
+function appForTests({ reset = false, online = false, setUp, ...options } = {}) {
   const { before, after, beforeEach } = require('node:test');
   const app = /** @type {App} */ ({});
   /** @type {App | null} */
@@ -155,6 +158,7 @@ function appForTests({ reset = false, online = false, ...options } = {}) {
   before(async () => {
     started = await startApp(options);
     Object.assign(app, started);
+    await setUp?.(app);
   });
   after(async () => {
     await started?.close();

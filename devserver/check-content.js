@@ -11,7 +11,15 @@
 const { createDevServer } = require('./server');
 const { createHandler, CONTENT_PREFIX, IMAGE_PREFIX } = require('./content');
 
-/** The app's way of writing an argument into an address (RFC 3986 query component). */
+/**
+ * A parsed JSON reply. Its shape is what is being checked, so every read of it is guarded.
+ * @typedef {any} Json
+ */
+
+/**
+ * The app's way of writing an argument into an address (RFC 3986 query component).
+ * @param {string} value
+ */
 function encodeArgument(value) {
   return encodeURIComponent(value).replace(
     /[!'()*]/g,
@@ -23,6 +31,7 @@ function encodeArgument(value) {
 function localDay(days = 0) {
   const d = new Date();
   d.setDate(d.getDate() + days);
+  /** @param {number} n */
   const two = (n) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
@@ -31,8 +40,11 @@ function localDay(days = 0) {
  * The content client's operations with the address each one asks for, arguments taken from
  * the sample ids given (those of the fixtures by default). Each row: [operation, address
  * after the content prefix, the top-level keys its reply must have].
+ * @param {Record<string, string>} [ids]
+ * @returns {[operation: string, address: string, keys: string[]][]}
  */
 function tableAddresses(ids = {}) {
+  /** @type {(key: string, fallback: string) => string} */
   const a = (key, fallback) => encodeArgument(ids[key] || fallback);
   return [
     ['listAllPage', 'pages', ['ContentList']],
@@ -106,15 +118,27 @@ const UNKNOWN = [
   'pages/?id=%E0%A4%A', // a broken escape
 ];
 
+/** @param {string} base the stand-in's origin */
 function createChecker(base) {
+  /** @type {string[]} */
   const failures = [];
+  /** @type {Set<string>} */
   const seen = new Set();
+  /** @type {Set<string>} */
   const pictures = new Set();
   let requests = 0;
 
-  const fail = (what, why) => failures.push(`${what}: ${why}`);
+  /** @type {(what: string, why: string) => void} */
+  const fail = (what, why) => {
+    failures.push(`${what}: ${why}`);
+  };
 
-  /** Every scalar must be a string; collects the picture addresses it finds. */
+  /**
+   * Every scalar must be a string; collects the picture addresses it finds.
+   * @param {unknown} value
+   * @param {string} where the path of the value in the reply
+   * @param {string} address
+   */
   function walk(value, where, address) {
     if (typeof value === 'string') {
       if (value.includes('{{base}}')) fail(address, `unresolved picture address at ${where}`);
@@ -135,7 +159,12 @@ function createChecker(base) {
     }
   }
 
-  /** Fetches one content address; gives the parsed reply, or null after noting a failure. */
+  /**
+   * Fetches one content address; gives the parsed reply, or null after noting a failure.
+   * @param {string} address
+   * @param {string[]} [keys] the top-level keys the reply must have
+   * @returns {Promise<Json>}
+   */
   async function get(address, keys = []) {
     seen.add(address);
     requests += 1;
@@ -143,7 +172,7 @@ function createChecker(base) {
     try {
       reply = await fetch(base + CONTENT_PREFIX + address);
     } catch (error) {
-      fail(address, `request failed (${error.message})`);
+      fail(address, `request failed (${/** @type {Error} */ (error).message})`);
       return null;
     }
     const text = await reply.text();
@@ -169,6 +198,11 @@ function createChecker(base) {
     return value;
   }
 
+  /**
+   * @param {string} address
+   * @param {number} status
+   * @param {RequestInit} [init]
+   */
   async function expectStatus(address, status, init) {
     requests += 1;
     const reply = await fetch(base + CONTENT_PREFIX + address, init);
@@ -179,8 +213,23 @@ function createChecker(base) {
   return { failures, seen, pictures, get, expectStatus, fail, requests: () => requests };
 }
 
-const ids = (list, pickId) => (list || []).map(pickId).filter((id) => typeof id === 'string');
+/**
+ * The entries of a list in a reply; none when the list is missing.
+ * @param {Json} list
+ * @returns {Json[]}
+ */
+const entries = (list) => list || [];
 
+/** @type {(list: Json, pickId: (entry: Json) => unknown) => string[]} */
+const ids = (list, pickId) =>
+  entries(list)
+    .map(pickId)
+    .filter((id) => typeof id === 'string');
+
+/**
+ * Checks the stand-in at `base` (its origin); gives the failures found.
+ * @param {string} base
+ */
 async function check(base) {
   const c = createChecker(base);
   const { get, fail } = c;
@@ -191,8 +240,15 @@ async function check(base) {
   }
 
   // list -> detail roads
+  /** @param {Json} reply */
   const contents = (reply) =>
     ids(reply && reply.ContentList, (e) => e.Contents && e.Contents.ContentID);
+  /**
+   * The ids a list hands out, each of whose details must answer.
+   * @param {string} listAddress
+   * @param {string} detailPrefix
+   * @param {(reply: Json) => string[]} idsOf
+   */
   const follow = async (listAddress, detailPrefix, idsOf, keys = ['Content']) => {
     const list = await get(listAddress);
     const found = idsOf(list);
@@ -209,9 +265,7 @@ async function check(base) {
     ids(r && r.ProjectList, (e) => e.Projects && e.Projects.ProjectID),
   );
   await follow('services', 'services/?id=', (r) =>
-    (r && r.ContentList ? r.ContentList : []).flatMap((e) =>
-      ids(e.Contents && e.Contents.List, (s) => s.ID),
-    ),
+    entries(r && r.ContentList).flatMap((e) => ids(e.Contents && e.Contents.List, (s) => s.ID)),
   );
   await follow('mudurlukler', 'mudurlukler/?id=', (r) =>
     ids(r && r.MudurlukList, (e) => e.Mudur && e.Mudur.ContentID),
@@ -225,11 +279,11 @@ async function check(base) {
 
   // people: the organisation chart, the council and the committee all open profiles
   await follow('organization', 'personel/?id=', (r) =>
-    (r && r.Content ? r.Content : [])
+    entries(r && r.Content)
       .flatMap((top) => [
         top.PersonelID,
         ...ids(top.List, (p) => p.PersonelID),
-        ...(top.ListMayors || []).flatMap((m) => [
+        ...entries(top.ListMayors).flatMap((m) => [
           m.PersonelID,
           ...ids(m.Manager, (p) => p.PersonelID),
         ]),
@@ -237,10 +291,10 @@ async function check(base) {
       .filter((id) => typeof id === 'string'),
   );
   await follow('meclis', 'personel/?id=', (r) =>
-    (r && r.CouncilList ? r.CouncilList : []).flatMap((g) => ids(g.person, (p) => p.CouncilID)),
+    entries(r && r.CouncilList).flatMap((g) => ids(g.person, (p) => p.CouncilID)),
   );
   await follow('encumen', 'personel/?id=', (r) => {
-    const list = (r && r.CommitteeList) || [];
+    const list = entries(r && r.CommitteeList);
     if (list.length < 7) fail('encumen', 'the committee needs a chair and six members');
     return [
       list[0] && list[0].WPresidency && list[0].WPresidency.WPresidencyID,
@@ -272,7 +326,7 @@ async function check(base) {
 
   // the menu tree: the services category and the side menu's header with a leading blank
   const menu = await get('pages');
-  const categories = ((menu && menu.ContentList) || []).map((e) => e.Contents || {});
+  const categories = entries(menu && menu.ContentList).map((e) => e.Contents || {});
   if (!categories.some((cat) => cat.ContentID === '6')) fail('pages', 'no category "6"');
   if (!categories.some((cat) => cat.Header === ' KÜLTÜR & SANAT')) {
     fail('pages', 'no category " KÜLTÜR & SANAT"');

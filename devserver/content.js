@@ -21,9 +21,21 @@ const IMAGE_DIR = path.join(__dirname, 'fixtures', 'images');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** @typedef {import('./server').Reply} Reply */
+/** @typedef {import('./server').StandInRequest} StandInRequest */
+/** @typedef {typeof fixtures} Fixtures */
+/** A fixture record, or a record of a reply. @typedef {Record<string, unknown>} Fields */
+/**
+ * The replies of every address: see buildRoutes.
+ * @typedef {{ fixed: Map<string, unknown>, roads: [string, (id: string) => unknown][] }} Routes
+ */
+
 // --- public address ----------------------------------------------------------------------
 
-/** An http(s) origin with nothing but host and port, without a trailing slash; else null. */
+/**
+ * An http(s) origin with nothing but host and port, without a trailing slash; else null.
+ * @param {unknown} value
+ */
 function cleanBase(value) {
   if (typeof value !== 'string') return null;
   const base = value.replace(/\/+$/, '');
@@ -31,26 +43,46 @@ function cleanBase(value) {
   return /^https?:\/\/(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/.test(base) ? base : null;
 }
 
-/** The address that picture addresses start with. */
+/**
+ * The address that picture addresses start with.
+ * @param {string | undefined} baseUrl
+ */
 function publicBase(baseUrl) {
   return cleanBase(process.env.DEVSERVER_PUBLIC_URL) || cleanBase(baseUrl) || DEFAULT_BASE_URL;
 }
 
-/** A copy of a fixture value with its picture addresses made absolute. */
+/**
+ * A copy of a fixture value with its picture addresses made absolute.
+ * @template T
+ * @param {T} value
+ * @param {string} [baseUrl]
+ * @returns {T}
+ */
 function withBase(value, baseUrl) {
   return JSON.parse(resolvedJson(value, publicBase(baseUrl)));
 }
 
+/**
+ * @param {unknown} value
+ * @param {string} base
+ */
 function resolvedJson(value, base) {
   return JSON.stringify(value).split(BASE).join(base);
 }
 
 // --- reply shapes ------------------------------------------------------------------------
 
-/** The listed keys of a record, in this order; keys the record lacks stay out. */
+/**
+ * The listed keys of a record, in this order; keys the record lacks stay out.
+ * @param {object} record
+ * @param {readonly string[]} keys
+ * @returns {Fields}
+ */
 function pick(record, keys) {
+  const fields = /** @type {Fields} */ (record);
+  /** @type {Fields} */
   const out = {};
-  for (const key of keys) if (record[key] !== undefined) out[key] = record[key];
+  for (const key of keys) if (fields[key] !== undefined) out[key] = fields[key];
   return out;
 }
 
@@ -132,6 +164,10 @@ const EVENT_DETAIL = [
   'Text',
 ];
 
+/**
+ * @param {object[]} items
+ * @param {readonly string[]} [keys]
+ */
 function datedList(items, keys = DATED_ITEM) {
   return {
     Total: String(items.length),
@@ -139,24 +175,47 @@ function datedList(items, keys = DATED_ITEM) {
   };
 }
 
+/** @param {object[]} entries */
 function contentList(entries) {
   return { ContentList: entries.map((entry) => ({ Contents: pick(entry, PAGE_ENTRY) })) };
 }
 
+/**
+ * The reply of each item, by the item's id; an item without one has no reply of its own.
+ * @template {Partial<Record<K, string>> & Fields} T
+ * @template {string} K
+ * @param {T[]} items
+ * @param {K} idKey
+ * @param {(item: T) => unknown} reply
+ */
 function byId(items, idKey, reply) {
+  /** @type {Map<string, unknown>} */
   const map = new Map();
-  for (const item of items) addOnce(map, item[idKey], reply(item));
+  for (const item of items) {
+    const id = item[idKey];
+    if (id !== undefined) addOnce(map, id, reply(item));
+  }
   return map;
 }
 
+/**
+ * @param {Map<string, unknown>} map
+ * @param {string} id
+ * @param {unknown} reply
+ */
 function addOnce(map, id, reply) {
   if (map.has(id)) throw new Error(`content fixtures: id ${id} is given twice`);
   map.set(id, reply);
 }
 
-/** The pages family: "pages/?id=<id>" and the three pages at "pages?id=<id>". */
+/**
+ * The pages family: "pages/?id=<id>" and the three pages at "pages?id=<id>".
+ * @param {Fixtures['pages']} pages
+ */
 function pageRoads(pages) {
+  /** @type {Map<string, unknown>} */
   const all = new Map();
+  /** @param {import('./fixtures/content/pages').Entry[]} entries */
   const addEntries = (entries) => {
     for (const entry of entries) {
       if (entry.documents) {
@@ -186,50 +245,54 @@ function pageRoads(pages) {
  * Every address the stand-in answers: `fixed` maps an address (the text after the content
  * prefix) to its reply; each road is [the address text up to and including "=", a lookup
  * from the decoded id to the reply or null].
+ * @param {Fixtures} data
+ * @returns {Routes}
  */
 function buildRoutes(data) {
   const services = data.serviceCategories;
-  const fixed = new Map([
-    ['pages', data.menu],
-    ['mainpage', data.mainPage],
-    ['news', datedList(data.news)],
-    ['announcements', datedList(data.announcements)],
-    ['basinda', datedList(data.press, PRESS_ITEM)],
-    [
-      'parklarimiz',
-      {
-        Total: String(data.parks.length),
-        ContentList: data.parks.map((park) => ({ Contents: pick(park, PARK_ITEM) })),
-      },
-    ],
-    [
-      'services',
-      {
-        ContentList: services.map((category) => ({
-          Contents: {
-            ContentID: category.ContentID,
-            Header: category.Header,
-            List: category.services.map((s) => pick(s, ['ID', 'Header'])),
-          },
-        })),
-      },
-    ],
-    [
-      'projeler',
-      {
-        Total: String(data.projects.length),
-        ProjectList: data.projects.map((p) => ({ Projects: pick(p, PROJECT_ITEM) })),
-      },
-    ],
-    ['organization', data.organization],
-    [
-      'mudurlukler',
-      { MudurlukList: data.directorates.map((d) => ({ Mudur: pick(d, DIRECTORATE_ITEM) })) },
-    ],
-    ['meclis', data.parliament],
-    ['encumen', data.councilor],
-    ['erehber/?catId=18', data.muhtarlik],
-  ]);
+  const fixed = new Map(
+    /** @type {[string, unknown][]} */ ([
+      ['pages', data.menu],
+      ['mainpage', data.mainPage],
+      ['news', datedList(data.news)],
+      ['announcements', datedList(data.announcements)],
+      ['basinda', datedList(data.press, PRESS_ITEM)],
+      [
+        'parklarimiz',
+        {
+          Total: String(data.parks.length),
+          ContentList: data.parks.map((park) => ({ Contents: pick(park, PARK_ITEM) })),
+        },
+      ],
+      [
+        'services',
+        {
+          ContentList: services.map((category) => ({
+            Contents: {
+              ContentID: category.ContentID,
+              Header: category.Header,
+              List: category.services.map((s) => pick(s, ['ID', 'Header'])),
+            },
+          })),
+        },
+      ],
+      [
+        'projeler',
+        {
+          Total: String(data.projects.length),
+          ProjectList: data.projects.map((p) => ({ Projects: pick(p, PROJECT_ITEM) })),
+        },
+      ],
+      ['organization', data.organization],
+      [
+        'mudurlukler',
+        { MudurlukList: data.directorates.map((d) => ({ Mudur: pick(d, DIRECTORATE_ITEM) })) },
+      ],
+      ['meclis', data.parliament],
+      ['encumen', data.councilor],
+      ['erehber/?catId=18', data.muhtarlik],
+    ]),
+  );
 
   const videos = byId(data.videoAlbums, 'AlbumID', (album) => ({
     AlbumDetail: [pick(album, ['AlbumID', 'Header', 'Videos'])],
@@ -240,9 +303,11 @@ function buildRoutes(data) {
 
   const pages = pageRoads(data.pages);
   const activities = data.activities;
+  /** @type {(map: Map<string, unknown>) => (id: string) => unknown} */
   const asLookup = (map) => (id) => map.get(id) || null;
 
-  const roads = [
+  /** @type {[string, (id: string) => unknown][]} */
+  const roads = /** @type {[string, Map<string, unknown>][]} */ ([
     ['news/?id=', byId(data.news, 'ContentID', (n) => ({ Content: pick(n, DATED_DETAIL) }))],
     [
       'announcements/?id=',
@@ -277,7 +342,7 @@ function buildRoutes(data) {
     ],
     ['pages/?id=', pages.withSlash],
     ['pages?id=', pages.withoutSlash],
-  ].map(([prefix, map]) => [prefix, asLookup(map)]);
+  ]).map(([prefix, map]) => [prefix, asLookup(map)]);
 
   roads.push(
     [
@@ -298,7 +363,11 @@ function buildRoutes(data) {
   return { fixed, roads };
 }
 
-/** The reply value for an address after the content prefix, or null when it is unknown. */
+/**
+ * The reply value for an address after the content prefix, or null when it is unknown.
+ * @param {Routes} routes
+ * @param {string} address
+ */
 function lookup(routes, address) {
   if (routes.fixed.has(address)) return routes.fixed.get(address);
   for (const [prefix, find] of routes.roads) {
@@ -319,6 +388,13 @@ function lookup(routes, address) {
 
 // --- the handler -------------------------------------------------------------------------
 
+/**
+ * @param {number} status
+ * @param {unknown} value
+ * @param {string} [base] the address that picture addresses start with
+ * @param {Record<string, string>} [extraHeaders]
+ * @returns {Reply}
+ */
 function json(status, value, base, extraHeaders = {}) {
   return {
     status,
@@ -338,12 +414,18 @@ function loadImages() {
 /**
  * The content stand-in. `options.data` replaces the fixture object (same layout as
  * `fixtures`); `reset()` builds the replies again from it.
+ * @param {{ data?: Fixtures }} [options]
  */
 function createHandler(options = {}) {
   const data = options.data || fixtures;
   let routes = buildRoutes(data);
   const images = loadImages();
 
+  /**
+   * @param {Pick<StandInRequest, 'method' | 'target'> &
+   *   Partial<Pick<StandInRequest, 'contentPrefix' | 'baseUrl'>>} request
+   * @returns {Reply | null}
+   */
   function handle({ method, target, contentPrefix = CONTENT_PREFIX, baseUrl }) {
     const readOnly = method === 'GET' || method === 'HEAD';
     const route = target.split('?')[0];
@@ -372,8 +454,10 @@ function createHandler(options = {}) {
 
 // --- generated lists ---------------------------------------------------------------------
 
+/** @param {number} time */
 function dottedDate(time) {
   const d = new Date(time);
+  /** @param {number} n */
   const two = (n) => String(n).padStart(2, '0');
   return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
 }
@@ -381,6 +465,8 @@ function dottedDate(time) {
 /**
  * A news list ("news" reply) of n entries, newest first: one a day back from 21.12.2026,
  * ids from "100001" up, headers and pictures taken in turn from the news fixtures.
+ * @param {number} n
+ * @param {string} [baseUrl]
  */
 function makeNewsList(n, baseUrl) {
   const start = Date.UTC(2026, 11, 21);
@@ -401,6 +487,8 @@ function makeNewsList(n, baseUrl) {
 /**
  * A parks list ("parklarimiz" reply) of n entries: ids from "610001" up, names, addresses,
  * neighbourhoods and pictures taken in turn from the park fixtures.
+ * @param {number} n
+ * @param {string} [baseUrl]
  */
 function makeParksList(n, baseUrl) {
   const items = [];

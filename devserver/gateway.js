@@ -27,18 +27,33 @@ const GATEWAY = '/mobil_pos_kestavor.php';
 const BANK = '/banka/3d';
 const RETURN = '/banka/TempSuccessUrl';
 
+/** @typedef {import('./server').StandInRequest} StandInRequest */
+/** @typedef {Pick<StandInRequest, 'baseUrl' | 'bankUrl' | 'origin'>} Caller */
+/**
+ * @typedef {{ token: string, transId: string, amount: string, card: string, luhn: boolean,
+ *   outcome: 'approved' | 'declined' | null, authCode: string | null, appOrigin: string }} Payment
+ */
+
+/** @type {Record<string, string[]>} */
 const FIELDS = {
   '3dcontrol': ['card_number', 'card_name', 'card_month', 'card_year', 'card_cvv', 'type', 'tutar'],
   odemecontrol: ['token', 'type', 'id'],
 };
 
+/** @param {unknown} value */
 const json = (value, status = 200) => ({
   status,
   headers: { 'Content-Type': 'application/json; charset=utf-8' },
   body: Buffer.from(JSON.stringify(value), 'utf8'),
 });
+/** @param {string} error */
 const badRequest = (error) => json({ Rc: '9998', Message: error, error }, 400);
 
+/**
+ * @param {number} status
+ * @param {string} title
+ * @param {string} main the page's content, HTML
+ */
 const html = (status, title, main) => ({
   status,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
@@ -57,16 +72,22 @@ const STYLE =
   'button{display:block;width:100%;height:48px;margin:12px 0;font-size:17px;border:0;' +
   'border-radius:6px;color:#fff}.approve{background:#1b5e20}.decline{background:#8b0000}';
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+/** @type {Record<string, string>} */
+const HTML_ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+/** @param {unknown} text */
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 
-/** The value of a query parameter of a request target, or null. */
+/**
+ * The value of a query parameter of a request target, or null.
+ * @param {string} target
+ * @param {string} name
+ */
 const queryParam = (target, name) => new URLSearchParams(target.split('?')[1] || '').get(name);
 
-/** The Luhn checksum of a card number's digits. */
+/**
+ * The Luhn checksum of a card number's digits.
+ * @param {string} digits
+ */
 function luhn(digits) {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
@@ -81,12 +102,23 @@ function luhn(digits) {
 }
 
 function createHandler() {
+  /** @type {Map<string, Payment>} */
   let payments = new Map();
+  /** @type {{ at: number, token: string, transId: string, amount: string }[]} */
   let started = [];
+  /**
+   * @type {{ at: number, token: string, transId: string, amount: string,
+   *   outcome: Payment['outcome'], authCode: string | null }[]}
+   */
   let charges = [];
+  /** @type {{ at: number, token: string, id: string, Rc: string }[]} */
   let checks = [];
   let transactions = 0;
 
+  /**
+   * @param {Record<string, string>} fields
+   * @param {Caller} caller
+   */
   function threeDControl(fields, { baseUrl, bankUrl, origin }) {
     const { card_number: number, card_month: month, card_year: year, card_cvv: cvv } = fields;
     if (!/^[0-9]{13,16}$/.test(number)) {
@@ -120,6 +152,7 @@ function createHandler() {
     });
   }
 
+  /** @param {Record<string, string>} fields */
   function odemeControl(fields) {
     const payment = payments.get(fields.token);
     let answer;
@@ -136,6 +169,10 @@ function createHandler() {
     return json(answer);
   }
 
+  /**
+   * @param {Buffer} body
+   * @param {Caller} context
+   */
   function gateway(body, context) {
     let fields;
     try {
@@ -145,7 +182,7 @@ function createHandler() {
       throw error;
     }
     const values = Object.fromEntries(fields);
-    const expected = FIELDS[values.type];
+    const expected = Object.hasOwn(FIELDS, values.type) ? FIELDS[values.type] : undefined;
     if (!expected) return badRequest('type must be 3dcontrol or odemecontrol');
     const names = fields.map(([name]) => name);
     if (names.join('&') !== expected.join('&')) {
@@ -154,6 +191,7 @@ function createHandler() {
     return values.type === '3dcontrol' ? threeDControl(values, context) : odemeControl(values);
   }
 
+  /** @param {string} target */
   function bankPage(target) {
     const payment = payments.get(queryParam(target, 'Ptkn') || '');
     if (!payment) {
@@ -174,6 +212,10 @@ function createHandler() {
     );
   }
 
+  /**
+   * @param {string} target
+   * @param {Buffer} body
+   */
   function decide(target, body) {
     const payment = payments.get(queryParam(target, 'Ptkn') || '');
     if (!payment) return html(404, 'İşlem bulunamadı', '<h1>İşlem bulunamadı</h1>');
@@ -200,7 +242,10 @@ function createHandler() {
     };
   }
 
-  /** The return page; framed by the app, it posts its address to the app's origin. */
+  /**
+   * The return page; framed by the app, it posts its address to the app's origin.
+   * @param {string} target
+   */
   function returnPage(target) {
     const payment = payments.get(queryParam(target, 'Ptkn') || '');
     const tell = payment
@@ -214,6 +259,7 @@ function createHandler() {
     );
   }
 
+  /** @param {Omit<StandInRequest, 'contentPrefix'>} request */
   function handle({ method, target, body, baseUrl, bankUrl, origin }) {
     const route = target.split('?')[0];
     if (route === GATEWAY) {

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 // The gateway stand-in must hold the app to the mobile POS protocol, decide each payment once,
 // book what it decided, and keep card data out of the request log.
 'use strict';
@@ -11,15 +12,24 @@ const CARD =
 const BASE = 'http://127.0.0.1:9';
 const BANK_URL = 'http://127.0.0.1:10';
 
+/** @typedef {ReturnType<typeof createHandler>} Gateway */
+
+/**
+ * @param {Gateway} handler
+ * @param {string} target
+ * @param {string} [origin] the page that asked
+ */
 function send(handler, target, body = '', method = 'POST', origin = undefined) {
-  const reply = handler.handle({
-    method,
-    target,
-    body: Buffer.from(body),
-    baseUrl: BASE,
-    bankUrl: BANK_URL,
-    origin,
-  });
+  const reply = /** @type {import('./server').Reply} */ (
+    handler.handle({
+      method,
+      target,
+      body: Buffer.from(body),
+      baseUrl: BASE,
+      bankUrl: BANK_URL,
+      origin,
+    })
+  );
   const text = reply.body.toString('utf8');
   const isJson = /json/.test(reply.headers['Content-Type'] || '');
   return {
@@ -30,6 +40,10 @@ function send(handler, target, body = '', method = 'POST', origin = undefined) {
   };
 }
 
+/**
+ * @param {Gateway} handler
+ * @param {string} [origin] the page that asked
+ */
 function startPayment(handler, body = CARD, origin = undefined) {
   const { json } = send(handler, '/mobil_pos_kestavor.php', body, 'POST', origin);
   const check = `token=${json.PaymentToken}&type=odemecontrol&id=${json.trans_id}`;
@@ -55,6 +69,7 @@ describe('gateway stand-in', () => {
     ['an amount with one decimal', CARD.replace('tutar=85.75', 'tutar=85.7')],
     ['an amount of 0.00', CARD.replace('tutar=85.75', 'tutar=0.00')],
     ['the type first', 'type=3dcontrol&' + CARD.replace('&type=3dcontrol', '')],
+    ['a type named after an object property', 'token=abc&type=toString&id=1'],
     ['a check without its id', 'token=abc&type=odemecontrol'],
   ])('answers 400 to %s', (_name, body) => {
     const { status, json } = send(createHandler(), '/mobil_pos_kestavor.php', body);
@@ -127,11 +142,16 @@ describe('gateway stand-in', () => {
 });
 
 describe('the request log', () => {
+  /** @type {import('./server').DevServer} */
   let server;
+  /** @type {string} */
   let url;
   const realFetch = globalThis.fetch;
   beforeAll(async () => {
-    globalThis.fetch = globalThis.__nodeFetch;
+    // jest-expo's fetch reaches no server; jest/env.js keeps Node's own
+    globalThis.fetch = /** @type {{ __nodeFetch: typeof fetch }} */ (
+      /** @type {unknown} */ (globalThis)
+    ).__nodeFetch;
     server = createDevServer({});
     url = await server.start(0);
   });
@@ -141,6 +161,7 @@ describe('the request log', () => {
   });
   beforeEach(() => server.reset());
 
+  /** @type {(address: string, body: string) => Promise<Response>} */
   const post = (address, body) =>
     fetch(address, {
       method: 'POST',
@@ -161,6 +182,7 @@ describe('the request log', () => {
     ).json();
     expect(page).toBe(server.bankUrl + '/banka/3d');
     expect(new URL(page).origin).not.toBe(new URL(url).origin);
+    /** @param {string} address */
     const status = async (address) => (await fetch(address)).status;
     expect(await status(`${page}?Ptkn=${token}`)).toBe(200);
     for (const path of [`/banka/3d?Ptkn=${token}`, `/banka/TempSuccessUrl?Ptkn=${token}`]) {

@@ -33,9 +33,30 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { LosslessNumber, parse, stringify } = require('lossless-json');
 
+/** A record of the fixtures or of a reply; its numbers are LosslessNumber. @typedef {Record<string, unknown>} JsonRecord */
+/**
+ * The party fixtures: each identity's records put over the template, and the faults it picks.
+ * @typedef {{ records: JsonRecord[], lookup?: JsonRecord,
+ *   request?: { reply?: string, delayMs?: unknown } }} PartyEntry
+ * @typedef {{ template: JsonRecord, identities: Record<string, PartyEntry> }} PartiesFixture
+ */
+/**
+ * The debt fixtures by party id: the debts put over the template, a failing query, and the
+ * refusals of collection by islemNo.
+ * @typedef {{ debts?: JsonRecord[], query?: JsonRecord,
+ *   refuseCollection?: Record<string, JsonRecord> }} AccountEntry
+ * @typedef {{ template: JsonRecord, accounts: Record<string, AccountEntry> }} DebtsFixture
+ */
+/**
+ * @typedef {{ id: string, isim: unknown, query: JsonRecord | null, debts: JsonRecord[],
+ *   refuse: Record<string, JsonRecord> }} Account
+ */
+/** @typedef {[name: string, value: string][]} FormFields */
+
 const ENDPOINT = '/odeme_sonrasi.php';
 const FIXTURES = path.join(__dirname, 'fixtures', 'revenue');
 
+/** @type {Record<string, string[]>} */
 const FIELDS = {
   FindAllSbsMuhatapGenel: ['type', 'tcKimlikNo'],
   FindBorcSorgu: ['type', 'sbsMuhatapId'],
@@ -81,6 +102,7 @@ const FIELDS = {
 };
 
 // The values every citizen request carries as they stand.
+/** @type {Record<string, string>} */
 const REQUEST_FIXED = {
   konuBasligi: 'MOBİL KURUM TALEP VE ŞİKAYETLER',
   kapi: '1',
@@ -114,6 +136,7 @@ const REQUEST_FILLED = [
 ];
 
 // Request values that are the citizen's own: never kept or shown as they were sent.
+/** @type {Record<string, (value: string) => string>} */
 const REQUEST_PERSONAL = {
   tcKimlikNo: keepLast,
   cepTelefonu: keepLast,
@@ -122,17 +145,23 @@ const REQUEST_PERSONAL = {
   konuAciklamasi: (value) => `<${[...value].length} karakter>`,
 };
 
+/** @param {string} value */
 function keepLast(value) {
   const chars = [...value];
   return chars.map((c, i) => (i < chars.length - 2 ? '*' : c)).join('');
 }
 
+/** @param {string} value */
 function keepFirst(value) {
   const chars = [...value];
   return chars.map((c, i) => (i === 0 ? c : '*')).join('');
 }
 
-/** The fields of a citizen request as the stand-in may keep them: the personal ones masked. */
+/**
+ * The fields of a citizen request as the stand-in may keep them: the personal ones masked.
+ * @param {FormFields} fields
+ * @returns {FormFields}
+ */
 function maskedRequestFields(fields) {
   return fields.map(([name, value]) => {
     const mask = Object.prototype.hasOwnProperty.call(REQUEST_PERSONAL, name)
@@ -147,19 +176,30 @@ const DECIMAL = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}( ?[+-]\d{2}:\d{2}|Z)?$/;
 const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}T00:00:00\+00:00$/;
 
+/** @param {unknown} text */
 const num = (text) => new LosslessNumber(String(text));
 
+/** @param {string} name */
 function loadFixture(name) {
   return parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
 }
 
-/** A copy of the template with the given keys put over it; new keys go at the end. */
+/**
+ * A copy of the template with the given keys put over it; new keys go at the end.
+ * @param {JsonRecord} template
+ * @param {JsonRecord} own
+ * @returns {JsonRecord}
+ */
 function overlay(template, own) {
   const out = { ...template };
   for (const [key, value] of Object.entries(own)) out[key] = value;
   return out;
 }
 
+/**
+ * @param {number} status
+ * @param {string} text
+ */
 function htmlPage(status, text) {
   return {
     status,
@@ -168,6 +208,10 @@ function htmlPage(status, text) {
   };
 }
 
+/**
+ * @param {number} status
+ * @param {string} text
+ */
 function jsonText(status, text) {
   return {
     status,
@@ -176,11 +220,15 @@ function jsonText(status, text) {
   };
 }
 
-/** A reply whose numbers are LosslessNumber: written with their literals unchanged. */
+/**
+ * A reply whose numbers are LosslessNumber: written with their literals unchanged.
+ * @param {object} value
+ */
 function reply(value, status = 200) {
-  return jsonText(status, stringify(value));
+  return jsonText(status, /** @type {string} */ (stringify(value)));
 }
 
+/** @param {string} explanation */
 function badRequest(explanation) {
   return reply(
     { success: false, resultCode: 'ISTEK_HATALI', resultMessage: explanation, error: explanation },
@@ -190,7 +238,11 @@ function badRequest(explanation) {
 
 class FormError extends Error {}
 
-/** Decodes a form body strictly: only escaped bytes, valid UTF-8, no repeated names. */
+/**
+ * Decodes a form body strictly: only escaped bytes, valid UTF-8, no repeated names.
+ * @param {Buffer} body
+ * @returns {FormFields}
+ */
 function parseForm(body) {
   const text = body.toString('latin1');
   // eslint-disable-next-line no-control-regex
@@ -200,8 +252,10 @@ function parseForm(body) {
     );
   }
   const decoder = new TextDecoder('utf-8', { fatal: true });
+  /** @param {string} part */
   const component = (part) => {
     if (/%(?![0-9A-Fa-f]{2})/.test(part)) throw new FormError(`a bad escape in "${part}"`);
+    /** @type {number[]} */
     const bytes = [];
     for (let i = 0; i < part.length; i++) {
       const c = part[i];
@@ -218,6 +272,7 @@ function parseForm(body) {
       throw new FormError(`"${part}" is not UTF-8 once unescaped`);
     }
   };
+  /** @type {FormFields} */
   const fields = [];
   if (text === '') return fields;
   for (const pair of text.split('&')) {
@@ -230,6 +285,7 @@ function parseForm(body) {
   return fields;
 }
 
+/** @param {string} text */
 function isIdentityNumber(text) {
   if (!/^[1-9][0-9]{10}$/.test(text)) return false;
   const d = text.split('').map(Number);
@@ -238,7 +294,9 @@ function isIdentityNumber(text) {
   return (((7 * odd - even) % 10) + 10) % 10 === d[9] && (odd + even + d[9]) % 10 === d[10];
 }
 
+/** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
+/** @param {Date} date */
 function localDateTime(date) {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
@@ -246,14 +304,20 @@ function localDateTime(date) {
   );
 }
 
+/**
+ * The literal of a fixture number; any other value as it stands.
+ * @param {unknown} value
+ */
 function literalText(value) {
   return value instanceof LosslessNumber ? value.value : value;
 }
 
 function loadData() {
-  const parties = loadFixture('parties.json');
-  const debts = loadFixture('debts.json');
+  const parties = /** @type {PartiesFixture} */ (loadFixture('parties.json'));
+  const debts = /** @type {DebtsFixture} */ (loadFixture('debts.json'));
+  /** @type {Map<string, PartyEntry>} */
   const identities = new Map();
+  /** @type {Map<unknown, unknown>} */
   const names = new Map();
   for (const [tc, entry] of Object.entries(parties.identities)) {
     const records = entry.records.map((own) =>
@@ -263,14 +327,22 @@ function loadData() {
     identities.set(tc, { ...entry, records });
     for (const record of records) names.set(literalText(record.sbsMuhatapId), record.isim);
   }
+  /** @type {Map<string, Account>} */
   const accounts = new Map();
+  /** @type {Map<string, { account: Account, debt: JsonRecord }>} */
   const debtsById = new Map();
   for (const [id, entry] of Object.entries(debts.accounts)) {
     const list = (entry.debts || []).map((own) =>
       overlay(debts.template, overlay({ isim: names.get(id) ?? null, sbsMuhatapId: num(id) }, own)),
     );
-    const account = { id, isim: names.get(id) ?? null, query: entry.query || null, debts: list };
-    account.refuse = entry.refuseCollection || {};
+    /** @type {Account} */
+    const account = {
+      id,
+      isim: names.get(id) ?? null,
+      query: entry.query || null,
+      debts: list,
+      refuse: entry.refuseCollection || {},
+    };
     accounts.set(id, account);
     for (const debt of list) {
       const islemNo = literalText(debt.bgsIslemId);
@@ -283,13 +355,20 @@ function loadData() {
 
 function createHandler() {
   const data = loadData();
+  /** @type {Set<string>} */
   let collected = new Set();
   let receipts = 0;
   let requests = 0;
   // every collection record that reached the back end, made or refused, in order
+  /**
+   * @type {{ at: number, islemNo: string, toplamTutar: string, tahsilTarihi: string,
+   *   made: boolean }[]}
+   */
   let records = [];
+  /** @type {{ at: number, fields: FormFields }[]} */
   let requestLog = [];
 
+  /** @param {Record<string, string>} fields */
   function findAllSbsMuhatapGenel({ tcKimlikNo }) {
     const entry = data.identities.get(tcKimlikNo);
     if (entry && entry.lookup) {
@@ -304,6 +383,7 @@ function createHandler() {
     });
   }
 
+  /** @param {Record<string, string>} fields */
   function findBorcSorgu({ sbsMuhatapId }) {
     if (!DIGITS.test(sbsMuhatapId)) {
       return badRequest(`sbsMuhatapId must be the party id in plain digits, not "${sbsMuhatapId}"`);
@@ -327,6 +407,11 @@ function createHandler() {
     });
   }
 
+  /**
+   * @param {Account} account
+   * @param {JsonRecord} debt
+   * @param {Record<string, string>} fields
+   */
   function receiptOf(account, debt, fields) {
     receipts += 1;
     const amount = num(fields.toplamTutar);
@@ -376,6 +461,7 @@ function createHandler() {
     };
   }
 
+  /** @param {Record<string, string>} fields */
   function tahsilKaydiOlusturByFatura(fields) {
     const result = collect(fields);
     records.push({
@@ -388,6 +474,7 @@ function createHandler() {
     return result;
   }
 
+  /** @param {Record<string, string>} fields */
   function collect(fields) {
     const { islemNo, sbsMuhatapId, tahsilTarihi, faturaNo, toplamTutar } = fields;
     if (!DIGITS.test(islemNo)) {
@@ -444,6 +531,10 @@ function createHandler() {
     });
   }
 
+  /**
+   * @param {Record<string, string>} fields
+   * @param {Date} now
+   */
   function requestRecord(fields, now) {
     requests += 1;
     const f = fields;
@@ -527,6 +618,10 @@ function createHandler() {
     };
   }
 
+  /**
+   * @param {Record<string, string>} fields
+   * @returns {import('./server').Reply}
+   */
   function taslakOlustur(fields) {
     for (const [name, value] of Object.entries(REQUEST_FIXED)) {
       if (fields[name] !== value) {
@@ -578,7 +673,8 @@ function createHandler() {
               '<body><h1>Internal Server Error</h1></body></html>',
           );
         case 'drop':
-          return { drop: true };
+          // the connection is closed: nothing of this reply is sent
+          return { status: 200, headers: {}, body: Buffer.alloc(0), drop: true };
         case 'slow':
           return { ...taken(), delayMs: Number(literalText(fault.delayMs)) };
         default: {
@@ -596,6 +692,7 @@ function createHandler() {
     return taken();
   }
 
+  /** @type {Record<string, (fields: Record<string, string>) => import('./server').Reply>} */
   const OPERATIONS = {
     FindAllSbsMuhatapGenel: findAllSbsMuhatapGenel,
     FindBorcSorgu: findBorcSorgu,
@@ -603,6 +700,10 @@ function createHandler() {
     TaslakOlustur: taslakOlustur,
   };
 
+  /**
+   * @param {Pick<import('./server').StandInRequest, 'method' | 'target' | 'body'>} request
+   * @returns {import('./server').Reply | null}
+   */
   function handle({ method, target, body }) {
     if (target.split('?')[0] !== ENDPOINT) return null;
     if (method !== 'POST') return badRequest(`${ENDPOINT} takes POST only, not ${method}`);
@@ -617,8 +718,8 @@ function createHandler() {
     if (type === 'TaslakOlustur') {
       requestLog.push({ at: Date.now(), fields: maskedRequestFields(fields) });
     }
-    const expected = FIELDS[type];
-    if (!expected) {
+    const expected = type !== null && Object.hasOwn(FIELDS, type) ? FIELDS[type] : undefined;
+    if (type === null || !expected) {
       return badRequest(
         `the first field must be type, one of ${Object.keys(FIELDS).join(', ')}; got ` +
           (fields.length ? `${fields[0][0]}=${fields[0][1]}` : 'no fields'),
@@ -659,7 +760,7 @@ function createHandler() {
  * @returns {string}
  */
 function makeDebtReply(n) {
-  const { template } = loadFixture('debts.json');
+  const { template } = /** @type {DebtsFixture} */ (loadFixture('debts.json'));
   const list = [];
   for (let i = 0; i < n; i++) {
     const whole = i % 2 === 0;
@@ -679,12 +780,14 @@ function makeDebtReply(n) {
       }),
     );
   }
-  return stringify({
-    bgsBorcSorguDto: { listBgsTahakDto: list },
-    success: true,
-    resultCode: '0',
-    resultMessage: 'İşlem başarılı.',
-  });
+  return /** @type {string} */ (
+    stringify({
+      bgsBorcSorguDto: { listBgsTahakDto: list },
+      success: true,
+      resultCode: '0',
+      resultMessage: 'İşlem başarılı.',
+    })
+  );
 }
 
 module.exports = { createHandler, makeDebtReply, ENDPOINT, parseForm, FormError };

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 // The revenue stand-in must refuse what the real back end would not take, or the app's tests
 // against it would pass on malformed requests.
 'use strict';
@@ -40,12 +41,20 @@ const REQUEST = [
   'absUlkeId=1',
 ].join('&');
 
+/** @typedef {import('./server').Reply} Reply */
+
+/**
+ * @param {ReturnType<typeof createHandler>} handler
+ * @param {string} body
+ */
 function post(handler, body, method = 'POST') {
-  const reply = handler.handle({
-    method,
-    target: '/odeme_sonrasi.php',
-    body: Buffer.from(body, 'latin1'),
-  });
+  const reply = /** @type {Reply} */ (
+    handler.handle({
+      method,
+      target: '/odeme_sonrasi.php',
+      body: Buffer.from(body, 'latin1'),
+    })
+  );
   return { status: reply.status, json: JSON.parse(reply.body.toString('utf8')) };
 }
 
@@ -62,6 +71,7 @@ describe('revenue stand-in', () => {
   it.each([
     ['no type', 'tcKimlikNo=38471620540'],
     ['an unknown type', 'type=FindAll&tcKimlikNo=38471620540'],
+    ['a type named after an object property', 'type=constructor&tcKimlikNo=38471620540'],
     ['an extra field', 'type=FindBorcSorgu&sbsMuhatapId=418203&a=b'],
     [
       'fields in another order',
@@ -131,11 +141,13 @@ describe('revenue stand-in', () => {
   });
 
   it('writes the large id and the amounts with their literals', () => {
-    const reply = createHandler().handle({
-      method: 'POST',
-      target: '/odeme_sonrasi.php',
-      body: Buffer.from('type=FindBorcSorgu&sbsMuhatapId=418203'),
-    });
+    const reply = /** @type {Reply} */ (
+      createHandler().handle({
+        method: 'POST',
+        target: '/odeme_sonrasi.php',
+        body: Buffer.from('type=FindBorcSorgu&sbsMuhatapId=418203'),
+      })
+    );
     const text = reply.body.toString('utf8');
     expect(text).toContain('"bgsIslemId":9007199254740993,');
     expect(text).toContain('"borcTutari":12.50,');
@@ -145,13 +157,17 @@ describe('revenue stand-in', () => {
 });
 
 describe('revenue stand-in: citizen requests', () => {
+  /** @param {string} tc */
   const request = (tc) => REQUEST.replace('tcKimlikNo=38471620540', `tcKimlikNo=${tc}`);
+  /** @param {string} tc */
   const answer = (tc) =>
-    createHandler().handle({
-      method: 'POST',
-      target: '/odeme_sonrasi.php',
-      body: Buffer.from(request(tc), 'latin1'),
-    });
+    /** @type {Reply} */ (
+      createHandler().handle({
+        method: 'POST',
+        target: '/odeme_sonrasi.php',
+        body: Buffer.from(request(tc), 'latin1'),
+      })
+    );
 
   it.each([
     ['57193026430', 200, 'application/json', { success: false }],

@@ -28,10 +28,50 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+/**
+ * What a stand-in answers: status, headers and body. `delayMs` waits before the answer;
+ * `drop` closes the connection instead, and nothing of the reply is sent.
+ * @typedef {{ status: number, headers: Record<string, string>, body: string | Buffer,
+ *   delayMs?: number, drop?: boolean }} Reply
+ */
+/**
+ * A request as the stand-ins see it. `baseUrl` is the origin the request named (its Host);
+ * `bankUrl` the bank's origin.
+ * @typedef {{ method: string, target: string, body: Buffer, contentPrefix: string,
+ *   baseUrl: string, bankUrl: string | null, origin: string | undefined }} StandInRequest
+ */
+/**
+ * One stand-in service: `handle` answers the requests it serves and gives null for the
+ * others. The others are optional: `reset` forgets its state, `maskLog` blots out what the log
+ * must not keep of a request body, `ledger` gives its bookings, `requestLog` its own log.
+ * @typedef {object} Handler
+ * @property {(request: StandInRequest) => Reply | null | Promise<Reply | null>} handle
+ * @property {() => void} [reset]
+ * @property {(target: string, text: string) => string} [maskLog]
+ * @property {() => object} [ledger]
+ * @property {() => RequestLogEntry[]} [requestLog]
+ */
+/**
+ * A citizen request as the revenue stand-in keeps it: its fields in the order they came, the
+ * personal values masked.
+ * @typedef {{ at: number, fields: [name: string, value: string][] }} RequestLogEntry
+ */
+/**
+ * See ruleMatches for what each field does.
+ * @typedef {{ path: string, method?: string, bodyIncludes?: string, status?: number,
+ *   body?: unknown, bodyBase64?: string, contentType?: string | null, cacheControl?: string,
+ *   delayMs?: number, drop?: boolean, cut?: boolean, times?: number }} Rule
+ */
+/**
+ * @typedef {{ at: number, method: string, target: string, contentType: string | null,
+ *   body: string }} LogEntry
+ */
+
 const CONTENT_PREFIX = '/tr/mobileservice/';
 /** The stand-in bank's pages, served on the bank's port only. */
 const BANK_PREFIX = '/banka/';
 
+/** @type {Record<string, string>} */
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -71,7 +111,11 @@ const RULE_KEYS = new Set([
 
 class RuleError extends Error {}
 
-/** Throws a RuleError unless `rule` is one well-formed rule (see below). */
+/**
+ * Throws a RuleError unless `rule` is one well-formed rule (see below).
+ * @param {any} rule a rule as sent to the control address
+ * @returns {asserts rule is Rule}
+ */
 function checkRule(rule) {
   if (rule === null || typeof rule !== 'object' || Array.isArray(rule)) {
     throw new RuleError('a rule must be an object');
@@ -131,6 +175,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * own origin. A page of another name that resolves to this machine names its own host, so it
  * is refused however its name resolves. A browser names the page's origin on every request
  * that is not a plain same-origin read, and marks cross-site requests in Sec-Fetch-Site.
+ * @param {http.IncomingMessage} req
  */
 function fromOwnOrigin(req) {
   const host = (req.headers.host || '').toLowerCase();
@@ -159,6 +204,10 @@ class BodyTooLarge extends Error {}
  *   may send the request again on a new connection); cut: begin the reply, then destroy the
  *   connection (no browser sends it again). Neither lets the request reach the stand-ins.
  * - times: how many requests the rule serves before it is dropped (default: all of them).
+ * @param {Rule} rule
+ * @param {string} method
+ * @param {string} target
+ * @param {string} bodyText
  */
 function ruleMatches(rule, method, target, bodyText) {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
@@ -168,12 +217,14 @@ function ruleMatches(rule, method, target, bodyText) {
 }
 
 /** The card fields of a form body and what the log keeps of each. */
+/** @type {Record<string, string>} */
 const CARD_MASKS = { card_number: '****', card_cvv: '***' };
 
 /**
  * A form body with the card number and the CVV blotted out, under whatever address it came
  * (a misdirected or redirected payment request lands beside the gateway). A field's name is
  * read as a form parser reads it, so an escaped name ("card%5Fcvv") is masked too.
+ * @param {string} text
  */
 function maskCardData(text) {
   if (!text.includes('=')) return text;
@@ -194,15 +245,21 @@ function maskCardData(text) {
     .join('&');
 }
 
-/** The request body; fails with BodyTooLarge, and reads no further, past MAX_BODY_BYTES. */
+/**
+ * The request body; fails with BodyTooLarge, and reads no further, past MAX_BODY_BYTES.
+ * @param {http.IncomingMessage} req
+ * @returns {Promise<Buffer>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
       reject(new BodyTooLarge());
       return;
     }
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
+    /** @param {Buffer} c */
     const onData = (c) => {
       size += c.length;
       if (size <= MAX_BODY_BYTES) {
@@ -220,7 +277,10 @@ function readBody(req) {
   });
 }
 
-/** The path of an address with its percent escapes decoded; null when one of them is broken. */
+/**
+ * The path of an address with its percent escapes decoded; null when one of them is broken.
+ * @param {string} target
+ */
 function decodedPath(target) {
   try {
     return decodeURIComponent(target.split('?')[0]);
@@ -233,18 +293,28 @@ function decodedPath(target) {
  * The file path, relative to the static folder, that a decoded path asks for; null for one
  * that could climb out of the folder: one with a ".." step (between slashes or backslashes) or
  * a NUL.
+ * @param {string} decoded
  */
 function staticRelativePath(decoded) {
   if (decoded.includes('\0') || decoded.split(/[/\\]/).includes('..')) return null;
   return decoded.endsWith('/') ? decoded + 'index.html' : decoded;
 }
 
-/** The file `rel` names inside `root`, or null when it would lie outside the folder. */
+/**
+ * The file `rel` names inside `root`, or null when it would lie outside the folder.
+ * @param {string} root
+ * @param {string} rel
+ */
 function fileInside(root, rel) {
   const file = path.resolve(root, '.' + path.sep + rel);
   return file.startsWith(root + path.sep) ? file : null;
 }
 
+/**
+ * @param {number} status
+ * @param {unknown} value
+ * @returns {Reply}
+ */
 function jsonReply(status, value) {
   return {
     status,
@@ -253,11 +323,21 @@ function jsonReply(status, value) {
   };
 }
 
+/** @typedef {ReturnType<typeof createDevServer>} DevServer */
+
+/**
+ * The stand-in services on one port and the bank on another; `handlers` replaces the
+ * stand-ins (by default every one of this folder), `staticDir` serves a folder beside them.
+ * @param {{ host?: string, port?: number, bankPort?: number, staticDir?: string | null,
+ *   handlers?: Handler[] }} [options]
+ */
 function createDevServer(options = {}) {
   const host = options.host || '127.0.0.1';
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const handlers = options.handlers || loadHandlers();
+  /** @type {Rule[]} */
   let rules = [];
+  /** @type {LogEntry[]} */
   let log = [];
 
   function reset() {
@@ -269,6 +349,8 @@ function createDevServer(options = {}) {
   /**
    * A request body as the log keeps it: card data blotted out whatever the address, then what
    * each stand-in must not keep.
+   * @param {string} target
+   * @param {string} text
    */
   function masked(target, text) {
     return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), maskCardData(text));
@@ -283,16 +365,31 @@ function createDevServer(options = {}) {
     return handlers.flatMap((h) => (h.requestLog ? h.requestLog() : []));
   }
 
-  /** Adds rules after checking every one of them: a malformed one adds none. */
+  /**
+   * Adds rules after checking every one of them: a malformed one adds none.
+   * @param {unknown[]} list
+   */
   function addRules(list) {
-    for (const rule of list) checkRule(rule);
-    for (const rule of list) rules.push({ ...rule });
+    /** @type {Rule[]} */
+    const checked = [];
+    for (const rule of list) {
+      checkRule(rule);
+      checked.push({ ...rule });
+    }
+    rules.push(...checked);
   }
 
+  /** @param {Rule} rule */
   function addRule(rule) {
     addRules([rule]);
   }
 
+  /**
+   * The first rule that matches the request, counted as served once; null when none does.
+   * @param {string} method
+   * @param {string} target
+   * @param {string} bodyText
+   */
   function takeRule(method, target, bodyText) {
     const index = rules.findIndex((r) => ruleMatches(r, method, target, bodyText));
     if (index < 0) return null;
@@ -304,6 +401,12 @@ function createDevServer(options = {}) {
     return rule;
   }
 
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {string} target
+   * @param {Buffer} body
+   * @returns {Promise<Reply>}
+   */
   async function control(req, target, body) {
     if (!fromOwnOrigin(req)) return jsonReply(403, { error: 'control is for this origin only' });
     const route = target.split('?')[0];
@@ -340,6 +443,10 @@ function createDevServer(options = {}) {
     return jsonReply(404, { error: 'unknown control address' });
   }
 
+  /**
+   * @param {string} target
+   * @returns {Reply | null}
+   */
   function serveStatic(target) {
     if (!staticDir) return null;
     // both guards hold on their own: a path that climbs is refused, and so is a file that
@@ -351,7 +458,7 @@ function createDevServer(options = {}) {
     let chosen = file;
     if (!fs.existsSync(chosen) || !fs.statSync(chosen).isFile()) {
       // the web app routes in the page itself: unknown paths get its index page
-      if (path.extname(rel)) return null;
+      if (path.extname(/** @type {string} */ (rel))) return null;
       chosen = path.join(staticDir, 'index.html');
       if (!fs.existsSync(chosen)) return null;
     }
@@ -359,15 +466,22 @@ function createDevServer(options = {}) {
     return { status: 200, headers: { 'Content-Type': type }, body: fs.readFileSync(chosen) };
   }
 
-  async function answer(req, target, body) {
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {string} target
+   * @param {Buffer} body
+   * @param {boolean} bankSite whether the request came in on the bank's port
+   * @returns {Promise<Reply>}
+   */
+  async function answer(req, target, body, bankSite) {
     // the bank's pages on the bank's origin only, and nothing else there
-    if (target.startsWith(BANK_PREFIX) !== Boolean(req.bankSite)) {
+    if (target.startsWith(BANK_PREFIX) !== bankSite) {
       return jsonReply(404, { error: 'not found' });
     }
     for (const h of handlers) {
       const baseUrl = 'http://' + (req.headers.host || `${host}`);
       const reply = await h.handle({
-        method: req.method,
+        method: /** @type {string} */ (req.method),
         target,
         body,
         contentPrefix: CONTENT_PREFIX,
@@ -380,11 +494,17 @@ function createDevServer(options = {}) {
     return serveStatic(target) || jsonReply(404, { error: 'not found' });
   }
 
-  const onRequest = async (req, res) => {
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   * @param {boolean} bankSite whether the request came in on the bank's port
+   */
+  const onRequest = async (req, res, bankSite) => {
+    const method = /** @type {string} */ (req.method);
     const target = req.url || '/';
-    const isControl = !req.bankSite && target.startsWith('/__control/');
+    const isControl = !bankSite && target.startsWith('/__control/');
     try {
-      if (req.method === 'OPTIONS') {
+      if (method === 'OPTIONS') {
         // no cross-origin permission for the control addresses: a preflight there fails
         res.writeHead(204, isControl ? {} : CORS);
         res.end();
@@ -421,12 +541,12 @@ function createDevServer(options = {}) {
       const bodyText = body.toString('utf8');
       log.push({
         at: Date.now(),
-        method: req.method,
+        method,
         target,
         contentType: req.headers['content-type'] || null,
         body: masked(target, bodyText),
       });
-      const rule = takeRule(req.method, target, bodyText);
+      const rule = takeRule(method, target, bodyText);
       if (rule && rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule && rule.drop) {
         req.socket.destroy();
@@ -439,6 +559,7 @@ function createDevServer(options = {}) {
         req.socket.destroy();
         return;
       }
+      /** @type {Reply} */
       let reply;
       if (rule && (rule.status !== undefined || rule.body !== undefined || rule.bodyBase64)) {
         const raw = rule.body === undefined ? '' : rule.body;
@@ -453,7 +574,7 @@ function createDevServer(options = {}) {
             : Buffer.from(text, 'utf8'),
         };
       } else {
-        reply = await answer(req, target, body);
+        reply = await answer(req, target, body, bankSite);
         // a stand-in may answer slowly, or not at all
         if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
         if (reply.drop) {
@@ -466,6 +587,7 @@ function createDevServer(options = {}) {
           if (rule.contentType !== null) reply.headers['Content-Type'] = rule.contentType;
         }
       }
+      /** @type {Record<string, string | undefined>} */
       const headers = { ...CORS, ...reply.headers };
       if (rule && rule.cacheControl) headers['Cache-Control'] = rule.cacheControl;
       // a reply that names no charset must really go out without one
@@ -478,28 +600,39 @@ function createDevServer(options = {}) {
         ...(isControl ? {} : CORS),
         'Content-Type': 'text/plain; charset=utf-8',
       });
-      res.end('stand-in error: ' + (error && error.message));
+      res.end('stand-in error: ' + (error && /** @type {Error} */ (error).message));
     }
   };
-  const server = http.createServer(onRequest);
-  const bankServer = http.createServer((req, res) => {
-    req.bankSite = true;
-    onRequest(req, res);
-  });
-  /** The bank's origin, known once started. */
+  const server = http.createServer((req, res) => onRequest(req, res, false));
+  const bankServer = http.createServer((req, res) => onRequest(req, res, true));
+  /**
+   * The bank's origin, known once started.
+   * @type {string | null}
+   */
   let bankUrl = null;
 
+  /**
+   * @param {http.Server} srv
+   * @param {number} port
+   * @returns {Promise<string>}
+   */
   const listen = (srv, port) =>
     new Promise((resolve, reject) => {
       srv.once('error', reject);
-      srv.listen(port, host, () => resolve(`http://${host}:${srv.address().port}`));
+      srv.listen(port, host, () => {
+        const { port: bound } = /** @type {import('node:net').AddressInfo} */ (srv.address());
+        resolve(`http://${host}:${bound}`);
+      });
     });
+  /** @param {http.Server} srv */
   const shut = (srv) =>
-    new Promise((resolve) => {
-      if (!srv.listening) return resolve();
-      srv.closeAllConnections?.();
-      srv.close(() => resolve());
-    });
+    /** @type {Promise<void>} */ (
+      new Promise((resolve) => {
+        if (!srv.listening) return resolve();
+        srv.closeAllConnections?.();
+        srv.close(() => resolve());
+      })
+    );
 
   return {
     server,
@@ -538,7 +671,10 @@ function createDevServer(options = {}) {
   };
 }
 
-/** The stand-ins that answer real requests, each tried in turn. */
+/**
+ * The stand-ins that answer real requests, each tried in turn.
+ * @returns {Handler[]}
+ */
 function loadHandlers() {
   const list = [];
   for (const name of ['./content', './revenue', './gateway']) {
@@ -546,10 +682,11 @@ function loadHandlers() {
     try {
       mod = require(name);
     } catch (error) {
+      const failure = /** @type {NodeJS.ErrnoException} */ (error);
       if (
-        error &&
-        error.code === 'MODULE_NOT_FOUND' &&
-        String(error.message).includes(name.slice(2))
+        failure &&
+        failure.code === 'MODULE_NOT_FOUND' &&
+        String(failure.message).includes(name.slice(2))
       )
         continue;
       throw error;

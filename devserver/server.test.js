@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 // The stand-in's control addresses serve its own origin only, and take well-formed rules only:
 // any page open in the same browser, or of another name that resolves to this machine, must
 // neither read the request log (what a demo user typed) nor change how the stand-in answers.
@@ -11,8 +12,11 @@ const os = require('node:os');
 const path = require('node:path');
 const { createDevServer, fileInside, MAX_BODY_BYTES, staticRelativePath } = require('./server');
 
+/** @type {import('./server').DevServer} */
 let server;
+/** @type {string} */
 let base;
+/** @type {string} */
 let host;
 
 beforeAll(async () => {
@@ -26,12 +30,18 @@ beforeEach(() => server.reset());
 /**
  * One request over the loopback, with the headers a browser would add given here, and the
  * address as written (no ".." resolved away before it is sent).
+ * @param {string} method
+ * @param {string} address
+ * @param {{ headers?: http.OutgoingHttpHeaders, body?: string | Buffer, to?: string }} [more]
+ * @returns {Promise<{ status: number | undefined, headers: http.IncomingHttpHeaders,
+ *   body: Buffer }>}
  */
 function request(method, address, { headers = {}, body, to = base } = {}) {
   const { hostname, port } = new URL(to);
   return new Promise((resolve, reject) => {
     const options = { hostname, port, path: address, method, headers };
     const req = http.request(options, (res) => {
+      /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () =>
@@ -47,7 +57,9 @@ const json = { 'Content-Type': 'application/json' };
 const NEWS = '/tr/mobileservice/news';
 /** How many rules there are: an empty list adds none and answers the count. */
 const ruleCount = async () =>
-  JSON.parse((await request('POST', '/__control/rules', { headers: json, body: '[]' })).body).rules;
+  JSON.parse(
+    (await request('POST', '/__control/rules', { headers: json, body: '[]' })).body.toString(),
+  ).rules;
 
 describe('the control addresses', () => {
   it('carry no cross-origin header, while the services keep theirs', async () => {
@@ -120,7 +132,9 @@ describe('the control addresses', () => {
       expect(added.status).toBe(200);
       expect((await request('GET', NEWS)).status).toBe(503);
       const log = await request('GET', '/__control/log', { headers });
-      expect(JSON.parse(log.body).map((entry) => entry.target)).toEqual([NEWS]);
+      /** @type {import('./server').LogEntry[]} */
+      const entries = JSON.parse(log.body.toString());
+      expect(entries.map((entry) => entry.target)).toEqual([NEWS]);
     }
   });
 
@@ -153,11 +167,16 @@ describe('request bodies', () => {
   /**
    * Sends the start of a body that would be `declared` bytes long (chunked when null) and keeps
    * the request open: resolves with the answer, which must come without the rest.
+   * @param {string} path
+   * @param {number | null} declared
+   * @param {number} sent
+   * @returns {Promise<{ status: number | undefined, body: string }>}
    */
   function startBody(path, declared, sent) {
     return new Promise((resolve, reject) => {
       const headers = declared === null ? {} : { 'Content-Length': String(declared) };
       const req = http.request(base + path, { method: 'POST', headers }, (res) => {
+        /** @type {Buffer[]} */
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
         res.on('end', () => {
@@ -208,7 +227,9 @@ describe('the static files', () => {
   // the web build's folder, beside a file and a folder of a similar name that it must not serve
   const top = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
   const site = path.join(top, 'site');
+  /** @type {import('./server').DevServer} */
   let staticServer;
+  /** @type {string} */
   let staticBase;
 
   beforeAll(async () => {

@@ -18,6 +18,24 @@ const fs = require('node:fs');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** @typedef {import('playwright-core').Page} Page */
+/**
+ * A violation as the page hands it over: axe's, cut to what the audit reads.
+ * @typedef {{ id: string, impact?: import('axe-core').ImpactValue, help: string,
+ *   nodes: PageNode[] }} PageViolation
+ * @typedef {{ target: string[], html: string, failureSummary?: string,
+ *   any?: { data: any }[], all?: { data: any }[] }} PageNode
+ */
+/**
+ * A rule's violation on one page, as the failures and the summary list it.
+ * @typedef {{ rule: string, impact: import('axe-core').ImpactValue | undefined, help: string,
+ *   nodes: { target: string, html: string, text: string, summary: string,
+ *   colours: string }[] }} Entry
+ * @typedef {{ failing: Entry[], exempted: Entry[], listed: Entry[] }} Classified
+ * @typedef {Classified & { page: string }} PageResult
+ * @typedef {{ quietMs: number, stillMs: number, maxMs: number }} Settle
+ */
+
 /** Impacts that fail a test; the others are listed in the summary. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -37,6 +55,7 @@ const BACKGROUND_TOLERANCE = 12;
 /** Text colours are matched all but exactly (rounding of half-transparent text). */
 const TEXT_TOLERANCE = 2;
 
+/** @type {import('axe-core').RunOptions} */
 const AXE_OPTIONS = {
   resultTypes: ['violations'],
   // the stand-in's style sheets need no fetching: react-native-web writes its styles inline
@@ -44,18 +63,29 @@ const AXE_OPTIONS = {
   frameWaitTime: 2000,
 };
 
+/** @param {string | undefined} hex */
 function channels(hex) {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex || '');
   return m ? [1, 2, 3].map((i) => parseInt(m[i], 16)) : null;
 }
 
+/**
+ * @param {string | undefined} hex
+ * @param {string[]} palette
+ * @param {number} tolerance
+ */
 function near(hex, palette, tolerance) {
   const c = channels(hex);
   if (!c) return false;
-  return palette.some((p) => channels(p).every((v, i) => Math.abs(v - c[i]) <= tolerance));
+  return palette.some((p) =>
+    /** @type {number[]} */ (channels(p)).every((v, i) => Math.abs(v - c[i]) <= tolerance),
+  );
 }
 
-/** True for a colour-contrast node whose colours are the app's own design. */
+/**
+ * True for a colour-contrast node whose colours are the app's own design.
+ * @param {PageNode} node
+ */
 function isDesignContrast(node) {
   const data = [...(node.any || []), ...(node.all || [])].map((c) => c.data).find(Boolean);
   if (!data) return false;
@@ -69,10 +99,15 @@ function isDesignContrast(node) {
 /**
  * Splits axe's violations into the failing ones, the design colours excepted from them, and the
  * rest (moderate and minor), each as { rule, impact, help, nodes: [{ target, html, summary }] }.
+ * @param {PageViolation[]} violations
+ * @returns {Classified}
  */
 function classify(violations) {
+  /** @type {Entry[]} */
   const failing = [];
+  /** @type {Entry[]} */
   const exempted = [];
+  /** @type {Entry[]} */
   const listed = [];
   for (const v of violations) {
     let nodes = v.nodes;
@@ -82,11 +117,16 @@ function classify(violations) {
       nodes = nodes.filter((n) => !design.includes(n));
       if (!nodes.length) continue;
     }
-    (FAILING_IMPACTS.has(v.impact) ? failing : listed).push(entry(v, nodes));
+    (FAILING_IMPACTS.has(v.impact ?? '') ? failing : listed).push(entry(v, nodes));
   }
   return { failing, exempted, listed };
 }
 
+/**
+ * @param {PageViolation} v
+ * @param {PageNode[]} nodes
+ * @returns {Entry}
+ */
 function entry(v, nodes) {
   return {
     rule: v.id,
@@ -105,7 +145,10 @@ function entry(v, nodes) {
   };
 }
 
-/** The failure text: every failing rule of every page, with its nodes. */
+/**
+ * The failure text: every failing rule of every page, with its nodes.
+ * @param {PageResult[]} failures
+ */
 function describeFailures(failures) {
   const lines = ['accessibility audit: critical or serious violations'];
   for (const { page, failing } of failures) {
@@ -130,10 +173,13 @@ function pageWatcher() {
   if (window.top !== window || window.__audit) return;
   let lastChange = performance.now();
   let lastMotion = -Infinity;
+  /** @type {string | null} */
   let current = null;
   let timer = 0;
 
+  /** @param {Element} el */
   const visible = (el) => el.getClientRects().length > 0;
+  /** @param {Element} el */
   const nameOf = (el) => {
     const by = el.getAttribute('aria-labelledby');
     if (by) {
@@ -144,10 +190,12 @@ function pageWatcher() {
     }
     return (el.getAttribute('aria-label') || '').trim();
   };
+  /** @param {string} selector */
   const all = (selector) => [...document.querySelectorAll(selector)].filter(visible);
 
   function key() {
     // an unnamed region (or a screen without one) goes by its first text or labelled element
+    /** @param {HTMLElement} root */
     const firstText = (root) => {
       const lines = root.innerText.split('\n').map((line) => line.trim());
       const text = (lines.find((line) => /[\p{L}\p{N}]/u.test(line)) || '').slice(0, 60);
@@ -155,7 +203,9 @@ function pageWatcher() {
       return text || (labelled ? nameOf(labelled) : '');
     };
     const parts = [];
-    for (const el of all('main, [role="main"]')) parts.push(`main ${nameOf(el) || firstText(el)}`);
+    for (const el of all('main, [role="main"]')) {
+      parts.push(`main ${nameOf(el) || firstText(/** @type {HTMLElement} */ (el))}`);
+    }
     if (parts.length === 0 && document.body) parts.push(`screen ${firstText(document.body)}`);
     for (const el of all('nav, [role="navigation"]')) parts.push(`navigation ${nameOf(el)}`);
     for (const el of all('[role="dialog"], [role="alertdialog"], dialog[open]')) {
@@ -180,7 +230,7 @@ function pageWatcher() {
     if (records.some((r) => r.type === 'attributes')) lastMotion = now;
     if (records.some((r) => r.type !== 'attributes')) {
       lastChange = now;
-      if (!timer) timer = setTimeout(look, 50);
+      if (!timer) timer = window.setTimeout(look, 50);
     }
   }).observe(document, {
     subtree: true,
@@ -201,18 +251,20 @@ function pageWatcher() {
      */
     settled({ quietMs, stillMs, maxMs }) {
       const start = performance.now();
-      return new Promise((resolve) => {
-        const check = () => {
-          const now = performance.now();
-          const still = now - lastMotion >= stillMs;
-          // a hurry just before this wait began counts too: its audit was on its way
-          const hurried = hurriedAt >= start - 200;
-          const quiet = hurried || (now - lastChange >= quietMs && !busy());
-          if ((still && quiet) || now - start >= maxMs) resolve();
-          else setTimeout(check, 25);
-        };
-        check();
-      });
+      return /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          const check = () => {
+            const now = performance.now();
+            const still = now - lastMotion >= stillMs;
+            // a hurry just before this wait began counts too: its audit was on its way
+            const hurried = hurriedAt >= start - 200;
+            const quiet = hurried || (now - lastChange >= quietMs && !busy());
+            if ((still && quiet) || now - start >= maxMs) resolve();
+            else setTimeout(check, 25);
+          };
+          check();
+        })
+      );
     },
     /** Ends the waits under way: the page is as settled as the test needs it. */
     hurry() {
@@ -221,7 +273,12 @@ function pageWatcher() {
   };
 }
 
-/** In the page: waits for it to settle, then runs axe, unless the page changed meanwhile. */
+/**
+ * In the page: waits for it to settle, then runs axe, unless the page changed meanwhile.
+ * @param {{ expected: string | null, settle: Settle, options: import('axe-core').RunOptions }} args
+ * @returns {Promise<{ skipped: string, key?: string } |
+ *   { skipped?: undefined, key: string, violations: PageViolation[] }>}
+ */
 async function runInPage({ expected, settle, options }) {
   const audit = window.__audit;
   if (!audit || !window.axe) return { skipped: 'no audit in this document' };
@@ -253,11 +310,13 @@ async function runInPage({ expected, settle, options }) {
  * How long a page must stay unchanged before it counts as settled (nothing added or removed,
  * nothing moving), and the longest wait.
  */
+/** @type {Settle} */
 const SETTLE = { quietMs: 300, stillMs: 150, maxMs: 3000 };
 /**
  * Before an action the test has already waited for what it needs: only an animation under way
  * is waited for (a dialog fading in would show its texts faint).
  */
+/** @type {Settle} */
 const AT_ONCE = { quietMs: 0, stillMs: 150, maxMs: 1200 };
 
 /**
@@ -319,14 +378,24 @@ const DEVICE_ACTIONS = new Set(['click', 'dblclick', 'down', 'insertText', 'pres
  * - `flush()`: audits the page shown if it has not been, and waits for the audits under way;
  * - `takeFailures()`: the failures recorded since the last call;
  * - `summary()`: the pages audited, with what each listed.
+ * @param {Page} page
  */
 async function attachAudit(page) {
+  /** @type {Map<string, PageResult>} */
   const audited = new Map(); // page key -> classified result
+  /** @type {PageResult[]} */
   let failures = [];
+  /** @type {Promise<unknown>} */
   let queue = Promise.resolve();
   let pending = 0; // audits queued or under way
   let closed = false;
 
+  /**
+   * @param {string | null} expected the key of the page to audit; null for whatever is shown
+   * @param {Settle} settle
+   * @param {string} [name]
+   * @returns {Promise<PageResult | null>}
+   */
   async function run(expected, settle, name) {
     if (closed || page.isClosed()) return null;
     let result;
@@ -337,7 +406,7 @@ async function attachAudit(page) {
       if (/context was destroyed|Target .*closed|navigat/i.test(String(error))) return null;
       throw error;
     }
-    if (result.skipped) return null;
+    if (result.skipped !== undefined) return null;
     const classified = { page: name || result.key, ...classify(result.violations) };
     if (name) audited.set(`${result.key} (${name})`, classified);
     if (!audited.has(result.key)) audited.set(result.key, classified);
@@ -345,7 +414,12 @@ async function attachAudit(page) {
     return classified;
   }
 
-  /** Queues an audit of the page named `key` (or whatever is shown, for null). */
+  /**
+   * Queues an audit of the page named `key` (or whatever is shown, for null).
+   * @param {string | null} expected
+   * @param {Settle} settle
+   * @param {string} [name]
+   */
   function enqueue(expected, settle, name) {
     pending += 1;
     const job = queue
@@ -368,7 +442,11 @@ async function attachAudit(page) {
     }
   }
 
-  /** Audits the page shown if it has not been; `hurry` cuts short the waits to settle. */
+  /**
+   * Audits the page shown if it has not been; `hurry` cuts short the waits to settle.
+   * @param {Settle} settle
+   * @param {{ hurry: boolean }} how
+   */
   async function catchUp(settle, { hurry }) {
     const key = await currentKey();
     if (key === null || (audited.has(key) && pending === 0)) return;
@@ -379,11 +457,16 @@ async function attachAudit(page) {
     await queue;
   }
 
-  await page.exposeBinding('__auditPageShown', (_source, key) => {
+  await page.exposeBinding('__auditPageShown', (_source, /** @type {string} */ key) => {
     if (!audited.has(key)) enqueue(key, SETTLE).catch(() => undefined);
   });
   await page.addInitScript({ content: `${axeSource}\n;(${pageWatcher})();` });
 
+  /**
+   * @template {object} T
+   * @param {T} target
+   * @returns {T}
+   */
   const wrap = (target) =>
     new Proxy(target, {
       get(obj, prop) {
@@ -392,13 +475,13 @@ async function attachAudit(page) {
         if (DEVICES.has(prop) && value && typeof value === 'object') return wrapDevice(value);
         if (typeof value !== 'function') return value;
         if (ACTIONS.has(prop)) {
-          return async (...args) => {
+          return async (/** @type {unknown[]} */ ...args) => {
             await catchUp(AT_ONCE, { hurry: true });
             return value.apply(obj, args);
           };
         }
         if (WRAPPED_RESULTS.has(prop)) {
-          return (...args) => {
+          return (/** @type {unknown[]} */ ...args) => {
             const result = value.apply(obj, args);
             return result && typeof result === 'object' && !(result instanceof Promise)
               ? wrap(result)
@@ -409,13 +492,14 @@ async function attachAudit(page) {
       },
     });
 
+  /** @param {object} device */
   const wrapDevice = (device) =>
     new Proxy(device, {
       get(obj, prop) {
         const value = Reflect.get(obj, prop, obj);
         if (typeof value !== 'function') return value;
-        if (!DEVICE_ACTIONS.has(prop)) return value.bind(obj);
-        return async (...args) => {
+        if (typeof prop !== 'string' || !DEVICE_ACTIONS.has(prop)) return value.bind(obj);
+        return async (/** @type {unknown[]} */ ...args) => {
           await catchUp(AT_ONCE, { hurry: true });
           return value.apply(obj, args);
         };
@@ -424,6 +508,7 @@ async function attachAudit(page) {
 
   return {
     page: wrap(page),
+    /** @param {string} name */
     async audit(name) {
       const result = await enqueue(null, AT_ONCE, name);
       if (result === null)
@@ -450,6 +535,7 @@ async function attachAudit(page) {
 /**
  * The run's summary: a line per page audited with its failing nodes and the moderate and minor
  * rules it breaks, then the nodes whose contrast is the app's own design.
+ * @param {PageResult[]} pages
  */
 function formatSummary(pages) {
   const lines = [`accessibility audit: ${pages.length} page(s) audited`];

@@ -11,10 +11,12 @@ const { chromium } = require('playwright-core');
 const { attachAudit } = require('./audit');
 const { findChromium, CHROMIUM_ARGS } = require('./support');
 
+/** @param {string} body */
 const shell = (body, script = '') =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Deneme</title></head>` +
   `<body>${body}<script>${script}</script></body></html>`;
 
+/** @type {Record<string, string>} */
 const pages = {
   '/clean': shell('<main aria-label="Temiz"><h1>Başlık</h1><button>Tamam</button></main>'),
   // a tab outside any tab list
@@ -73,20 +75,25 @@ const pages = {
   ),
 };
 
+/** @type {http.Server} */
 let server;
+/** @type {string} */
 let base;
+/** @type {import('playwright-core').Browser} */
 let browser;
+/** @type {import('playwright-core').Page} */
 let page;
+/** @type {Awaited<ReturnType<typeof attachAudit>>} */
 let auditor;
 
 before(async () => {
   server = http.createServer((req, res) => {
-    const body = pages[req.url];
+    const body = pages[req.url || ''];
     res.writeHead(body ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(body || '');
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  base = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 });
 after(async () => {
@@ -110,7 +117,7 @@ test('a clean page passes', async () => {
 
 test('a planted violation fails, naming the rule, the node and the page', async () => {
   await auditor.page.goto(base + '/planted');
-  await assert.rejects(auditor.audit('ekilmiş hata'), (error) => {
+  await assert.rejects(auditor.audit('ekilmiş hata'), (/** @type {Error} */ error) => {
     assert.match(error.message, /page "ekilmiş hata": aria-required-parent \(critical\)/);
     assert.match(error.message, /#lonely/);
     return true;

@@ -3,30 +3,23 @@
 // The bank's 3-D page in the browser: a page of its own origin, framed in a sandbox. Whatever
 // it tries, it stays in its frame; only its own return page closes it; and nothing it does in
 // its frame takes a back press away from the app.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps, GATEWAY } = require('./payment-support');
 
-let app;
-let road;
-before(async () => {
-  app = await startApp();
-  road = steps(app);
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
-});
+const app = appForTests({ reset: true, online: true });
+const road = steps(app);
 
+/** @type {(title: string, main: string) => string} */
 const html = (title, main) =>
   '<!doctype html><html lang="tr"><head><meta charset="utf-8">' +
   `<title>${title}</title></head><body><main><h1>${title}</h1>${main}</main></body></html>`;
 
-/** Serves `page` as the bank's 3-D page (the stand-in's rules reach the bank's origin too). */
+/**
+ * Serves `page` as the bank's 3-D page (the stand-in's rules reach the bank's origin too).
+ * @param {string} page the page's HTML
+ */
 const bankPageIs = (page, path = '/banka/3d*') =>
   app.server.addRule({ path, method: 'GET', body: page, contentType: 'text/html; charset=utf-8' });
 
@@ -34,6 +27,7 @@ const bankPageIs = (page, path = '/banka/3d*') =>
  * A bank page that, at a tap, tries what a page in the app's frame must not do, and writes
  * down what came of each try. A frame inside it and the app's own page then claim the return
  * address: neither is the bank page's own window.
+ * @param {string} appUrl
  */
 const hostilePage = (appUrl) =>
   html(
@@ -110,7 +104,10 @@ test('a bank page on the app’s own origin is not shown', async () => {
  */
 const appBehind = () => app.page.goto(app.url + '/?onceki');
 
-/** Marks the app's document: after a back press it has either left it or seen a popstate. */
+/**
+ * Marks the app's document: after a back press it has either left it or seen a popstate.
+ * @param {import('playwright-core').Page} page
+ */
 async function watchBack(page) {
   await page.evaluate(() => {
     window.__backSeen = false;
@@ -119,6 +116,7 @@ async function watchBack(page) {
     });
   });
 }
+/** @param {import('playwright-core').Page} page */
 async function backReachedApp(page) {
   return page
     .evaluate(() => (window.__backSeen === undefined ? 'left' : window.__backSeen))

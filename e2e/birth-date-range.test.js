@@ -3,17 +3,11 @@
 // The birth date's range in the browser: its date input takes any year typed into it, and a
 // day outside 1 January 1950 to 1 January 2040 is refused with the field's message, in the
 // quick payment and in the request form alike; nothing is sent to the revenue back end.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 const MAIN = '38471620540';
 const REVENUE = '/odeme_sonrasi.php';
@@ -22,6 +16,10 @@ const forms = {
   'Hızlı Ödeme': {
     dateField: 'Doğum Tarih',
     message: 'Lütfen bir tarih belirleyin.',
+    /**
+     * @param {import('playwright-core').Page} page
+     * @param {string} birthDate
+     */
     async fill(page, birthDate) {
       await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill(MAIN);
       await page.getByLabel('Doğum Tarih', { exact: true }).fill(birthDate);
@@ -31,7 +29,12 @@ const forms = {
   'Şikayet Formu': {
     dateField: 'Doğum Tarihi',
     message: 'Doğum Tarihi Boş Olamaz',
+    /**
+     * @param {import('playwright-core').Page} page
+     * @param {string} birthDate
+     */
     async fill(page, birthDate) {
+      /** @param {string} name */
       const textbox = (name) => page.getByRole('textbox', { name, exact: true });
       await textbox('T.C Kimlik Numarası').fill(MAIN);
       await page.getByLabel('Doğum Tarihi', { exact: true }).fill(birthDate);

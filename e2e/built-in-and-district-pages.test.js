@@ -5,12 +5,13 @@
 // with its carousel, the headmen offices to a sheet, the privacy notice's telephone and mail
 // links, and every menu text and home entry reaching its page or its link. Links handed to the
 // browser are recorded; none is followed.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, boxOf, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
 // The menu texts that have a page of the app's own, with the title of that page.
+/** @type {Record<string, string>} */
 const PAGE_TITLES = {
   'Site Haritası': 'Site Haritası',
   'Organizasyon Şeması': 'Organizasyon Şeması',
@@ -62,16 +63,21 @@ const PAGE_TITLES = {
   "Başkan'dan": "Başkan'dan",
 };
 
-let app;
-before(async () => {
-  app = await startApp();
-  // A link the app opens goes to a new window (a web page) or to the system (the dialler, the
-  // mail app, by a navigation that leaves the page where it is). Each is recorded; the window
-  // is not opened and the navigation is cancelled, so nothing leaves the machine.
-  await app.context.addInitScript(() => {
+const app = appForTests({ reset: true, setUp: ({ context }) => recordLaunches(context) });
+
+/**
+ * A link the app opens goes to a new window (a web page) or to the system (the dialler, the
+ * mail app, by a navigation that leaves the page where it is). Each is recorded; the window
+ * is not opened and the navigation is cancelled, so nothing leaves the machine.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+function recordLaunches(context) {
+  return context.addInitScript(() => {
     window.__launched = [];
     window.open = (url) => {
-      window.__launched.push(String(new URL(url, window.location.href)));
+      window.__launched.push(
+        String(new URL(/** @type {string | URL} */ (url), window.location.href)),
+      );
       return null;
     };
     window.navigation.addEventListener('navigate', (event) => {
@@ -81,13 +87,7 @@ before(async () => {
       event.preventDefault();
     });
   });
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-});
+}
 
 /** The addresses the app handed to the browser to open since the page was loaded. */
 const opened = () => app.page.evaluate(() => window.__launched.slice());
@@ -97,7 +97,11 @@ const asked = () =>
     .filter((r) => r.target.startsWith(CONTENT))
     .map((r) => r.target.slice(CONTENT.length));
 
-/** From the home page: the quick menu, the category tab, the sub-page. */
+/**
+ * From the home page: the quick menu, the category tab, the sub-page.
+ * @param {string} category
+ * @param {string} text
+ */
 async function openFromQuickMenu(category, text) {
   await app.button('Hizmetler').click();
   await app.heading('Hızlı Menu').waitFor();
@@ -105,6 +109,10 @@ async function openFromQuickMenu(category, text) {
   await app.button(text).click();
 }
 
+/**
+ * @param {() => Promise<boolean>} check
+ * @param {string} what
+ */
 async function until(check, what, timeout = 5000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
@@ -115,7 +123,8 @@ async function until(check, what, timeout = 5000) {
 
 test('a service category, a service sheet and its attachment', async () => {
   const zabita = fixtures.serviceCategories.find((c) => c.ContentID === '701');
-  const sheet = zabita.services[0];
+  assert.ok(zabita);
+  const sheet = /** @type {Record<string, string>} */ (zabita.services[0]);
   await app.openHome();
   await openFromQuickMenu('HİZMETLER', 'Zabıta Hizmetleri');
   await app.heading('Zabıta Hizmetleri').waitFor();
@@ -158,6 +167,7 @@ test('the parks, a park sheet with its carousel of pictures', async () => {
   await openFromQuickMenu('KESTAVOR', 'Parklarımız');
   await app.heading('Parklarımız').waitFor();
   // a park's card is named by the texts it shows: its name, address and neighbourhood
+  /** @param {(typeof fixtures.parks)[number]} p */
   const parkCard = (p) => app.button(`${p.Header} ${p.Address} ${p.Village}`);
   for (const p of fixtures.parks) await parkCard(p).waitFor();
   await parkCard(park).click();
@@ -210,7 +220,10 @@ test('the privacy notice dials the switchboard and mails the solution centre', a
   );
 });
 
-/** True once the page of `title` shows, without the error that a page without a row gives. */
+/**
+ * True once the page of `title` shows, without the error that a page without a row gives.
+ * @param {string} title
+ */
 async function reached(title) {
   await app.heading(title).waitFor();
   return (await app.page.getByText('Error', { exact: true }).count()) === 0;
@@ -247,7 +260,8 @@ test('the menu entries without a page open their link', async () => {
   await openFromQuickMenu('E-BELEDİYE', 'e-Belediye Girişi');
   const entry = fixtures.menu.ContentList.map((e) => e.Contents)
     .find((c) => c.Header === 'E-BELEDİYE')
-    .subContent.find((s) => s.Header === 'e-Belediye Girişi');
+    ?.subContent.find((s) => s.Header === 'e-Belediye Girişi');
+  assert.ok(entry);
   await until(async () => (await opened()).includes(entry.Url), 'the entry’s link');
   await app.heading('Hızlı Menu').waitFor();
 });
@@ -318,7 +332,7 @@ test('the end of a page without a gap of its own is read above the bottom bar', 
     await page.waitForLoadState('networkidle');
     // the page scrolled to its end: its lowest text or picture, and the bar's top
     const lowest = await page.evaluate(() => {
-      const area = document.querySelector('[role="main"]');
+      const area = /** @type {Element} */ (document.querySelector('[role="main"]'));
       for (const node of area.querySelectorAll('*')) {
         if (
           node.scrollHeight > node.clientHeight + 1 &&
@@ -329,7 +343,7 @@ test('the end of a page without a gap of its own is read above the bottom bar', 
       }
       let bottom = 0;
       for (const node of area.querySelectorAll('*')) {
-        const text = [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim());
+        const text = [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim());
         const box = node.getBoundingClientRect();
         if ((text || node.tagName === 'IMG') && box.width > 0 && box.height > 0) {
           bottom = Math.max(bottom, box.bottom);
@@ -337,7 +351,7 @@ test('the end of a page without a gap of its own is read above the bottom bar', 
       }
       return bottom;
     });
-    const barTop = (await bar.boundingBox()).y;
+    const barTop = (await boxOf(bar)).y;
     assert.ok(lowest <= barTop, `the end of "${title}" (${lowest}) lies above the bar (${barTop})`);
     await app.button('Geri').click();
     await app.heading('Hızlı Menu').waitFor();

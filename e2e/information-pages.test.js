@@ -2,9 +2,9 @@
 
 // A citizen's roads through the press, video, calendar and planning pages. The video site's
 // addresses are blocked: the player page is checked by the embed address it asks for.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, boxOf, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
 const VIDEO_SITE =
@@ -14,20 +14,18 @@ const EMBED = 'https://www.youtube.com/embed/';
 // far east of UTC, where the local date is a day ahead of the UTC date for most of the day
 const ZONE = 'Pacific/Kiritimati';
 
-let app;
-before(async () => {
-  app = await startApp({ timezoneId: ZONE });
-  await app.page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient'));
+const app = appForTests({
+  timezoneId: ZONE,
+  reset: true,
+  setUp: ({ page }) => page.route(VIDEO_SITE, (route) => route.abort('blockedbyclient')),
 });
-after(async () => {
+after(() => {
   // nothing but the blocked video site was asked for outside the stand-in
   assert.deepEqual(
     app.outside.filter((url) => !VIDEO_SITE.test(url)),
     [],
   );
-  await app?.close();
 });
-beforeEach(() => app.server.reset());
 
 const asked = () =>
   app.server
@@ -35,7 +33,10 @@ const asked = () =>
     .filter((r) => r.target.startsWith(CONTENT))
     .map((r) => r.target.slice(CONTENT.length));
 
-/** The browser's local date `days` from today, as YYYY-MM-DD. */
+/**
+ * The browser's local date `days` from today, as YYYY-MM-DD.
+ * @param {number} days
+ */
 function localDay(days) {
   const text = new Intl.DateTimeFormat('en-CA', {
     timeZone: ZONE,
@@ -47,6 +48,10 @@ function localDay(days) {
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
+/**
+ * @param {string} category
+ * @param {string} entry
+ */
 async function openFromQuickMenu(category, entry) {
   await app.openHome();
   await app.button('Hizmetler').click();
@@ -79,7 +84,7 @@ test('video gallery, album, player, a second player, and back twice to the album
   const frame = page.locator('iframe:visible');
   await app.button('2027 Bütçe Görüşmeleri').click();
   await app.heading('YouTube').waitFor();
-  const first = await frame.getAttribute('src');
+  const first = String(await frame.getAttribute('src'));
   assert.ok(first.startsWith(EMBED + 'Kv7mQ2xLp0c?'), first);
   const query = new URL(first).searchParams;
   assert.equal(query.get('autoplay'), '1');
@@ -97,7 +102,7 @@ test('video gallery, album, player, a second player, and back twice to the album
     (embed) => [...document.querySelectorAll('iframe')].some((f) => f.src.startsWith(embed)),
     EMBED + 'Kv7mQ2xLp0a',
   );
-  assert.ok((await frame.getAttribute('src')).startsWith(EMBED + 'Kv7mQ2xLp0a?'));
+  assert.ok(String(await frame.getAttribute('src')).startsWith(EMBED + 'Kv7mQ2xLp0a?'));
 
   await app.button('Geri').click();
   await page.waitForFunction((src) => {
@@ -126,11 +131,17 @@ test('a video whose address names none says so on its player page', async () => 
 
 test('the calendar opens on today and follows the days tapped, a failing one too', async () => {
   const { page } = app;
-  const events = (days) => fixtures.activities.activitiesOn(localDay(days));
+  /** @param {number} days */
+  const events = (days) => {
+    const list = fixtures.activities.activitiesOn(localDay(days));
+    assert.ok(list, 'the strip shows real dates');
+    return list;
+  };
   // days of the strip, by their offset from today, that have events and that have none
   const offsets = Array.from({ length: 30 }, (_, i) => i - 10);
   const busy = offsets.filter((d) => d !== 0 && events(d).length > 0);
   const empty = offsets.find((d) => events(d).length === 0);
+  assert.ok(empty !== undefined, 'the strip has a day without events');
   const failing = busy[busy.length - 1];
   app.server.addRule({ path: CONTENT + 'activity?tarih=' + localDay(failing), body: 'bozuk' });
 
@@ -173,9 +184,12 @@ test('the calendar shows the selected day in its strip when it opens and after a
   await app.heading('Etkinlik Takvimi').waitFor();
   const strip = page.getByRole('tablist', { name: 'Günler' });
   const cells = strip.getByRole('tab');
-  /** How much of the cell lies outside the strip's visible width (0 when it shows whole). */
+  /**
+   * How much of the cell lies outside the strip's visible width (0 when it shows whole).
+   * @param {import('playwright-core').Locator} cell
+   */
   const hidden = async (cell) => {
-    const [box, cellBox] = [await strip.boundingBox(), await cell.boundingBox()];
+    const [box, cellBox] = [await boxOf(strip), await boxOf(cell)];
     return (
       Math.max(0, box.x - cellBox.x) + Math.max(0, cellBox.x + cellBox.width - (box.x + box.width))
     );
@@ -188,7 +202,7 @@ test('the calendar shows the selected day in its strip when it opens and after a
   const cut = [];
   for (let i = 11; i < 30; i += 1) if ((await hidden(cells.nth(i))) > 0) cut.push(i);
   const next = cells.nth(cut[0]);
-  const [box, cellBox] = [await strip.boundingBox(), await next.boundingBox()];
+  const [box, cellBox] = [await boxOf(strip), await boxOf(next)];
   await page.mouse.click((cellBox.x + box.x + box.width) / 2, cellBox.y + cellBox.height / 2);
   assert.equal(await next.getAttribute('aria-selected'), 'true');
   await page.waitForTimeout(600);

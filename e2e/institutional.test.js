@@ -2,28 +2,27 @@
 
 // A citizen's roads through the municipality's own pages: the council to a member's profile,
 // the directorates to a directorate, the projects searched and opened, and the site map.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, CONTENT } = require('./support');
 
 const SITE = 'https://www.kestavor.bel.tr/';
 
-let app;
-/** Addresses of the municipality's site the app handed to the browser (answered here, 204). */
+/**
+ * Addresses of the municipality's site the app handed to the browser (answered here, 204).
+ * @type {string[]}
+ */
 let opened = [];
-before(async () => {
-  app = await startApp();
+const app = appForTests({
+  reset: true,
   // a 204 leaves the app where it is; nothing is fetched from the outside
-  await app.context.route(SITE + '**', (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ status: 204 });
-  });
-});
-after(async () => {
-  await app?.close();
+  setUp: ({ context }) =>
+    context.route(SITE + '**', (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 204 });
+    }),
 });
 beforeEach(() => {
-  app.server.reset();
   opened = [];
 });
 
@@ -35,6 +34,10 @@ const asked = () =>
 /** Requests that left the stand-in's origin without being answered here. */
 const leftTheMachine = () => app.outside.filter((url) => !opened.includes(url));
 
+/**
+ * @param {string} tab
+ * @param {string} entry
+ */
 async function openQuickMenuEntry(tab, entry) {
   await app.openHome();
   await app.button('Hizmetler').click();

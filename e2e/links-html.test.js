@@ -4,20 +4,11 @@
 // hostile to the app (scripts, frames, forms, links of any element, popovers and dialogs over
 // the app, addresses inside styles and media), to the page's stack or to its size; requests
 // that no browser cache answers.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, boxOf, CONTENT } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-});
+const app = appForTests({ reset: true });
 
 const PARK_NEWS = 'Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
 // its card in the news list, named by its date and header
@@ -33,6 +24,7 @@ async function openNewsList() {
 /**
  * Taps `target`; resolves with the address of the window it opened beside the app (the app
  * itself asks only its own origin; no name elsewhere resolves on this machine).
+ * @param {import('playwright-core').Locator} target
  */
 async function opensBeside(target) {
   const shown = app.page.url();
@@ -79,7 +71,7 @@ test('after a swipe of the news slideshow a tap opens the news item it shows', a
   const { page } = app;
   await app.openHome();
   const slideshow = page.getByRole('button', { name: /Kar Yağışına Karşı Ekiplerimiz/ });
-  const box = await slideshow.boundingBox();
+  const box = await boxOf(slideshow);
   // a sideways swipe to the next slide, as a touchpad sends it
   await page.mouse.move(box.x + box.width / 2, box.y + 120);
   await page.mouse.wheel(box.width, 0);
@@ -97,8 +89,15 @@ test('after a swipe of the news slideshow a tap opens the news item it shows', a
 // top layer over it, the focus is not in the body, no script of the body ran, no refused address
 // was asked for, and the app's back arrow still answers.
 const OUTSIDE = 'https://baska.example/odul';
-/** The app's address without its scheme ("//127.0.0.1:8787"). */
+/**
+ * The app's address without its scheme ("//127.0.0.1:8787").
+ * @param {string} url
+ */
 const sameScheme = (url) => url.replace(/^https?:/, '');
+/**
+ * @type {{ name: string, html: (url: string) => string, shows?: string,
+ *   lure?: (page: import('playwright-core').Page) => Promise<unknown>, beside?: (page: import('playwright-core').Page) => import('playwright-core').Locator }[]}
+ */
 const hostileBodies = [
   {
     name: 'scripts and handlers',
@@ -237,7 +236,9 @@ const hostileBodies = [
 
 test('hostile news bodies leave the app as it was', async (t) => {
   const { page } = app;
+  /** @type {string[]} */
   const asked = [];
+  /** @param {import('playwright-core').Request} request */
   const listen = (request) => asked.push(request.url());
   app.context.on('request', listen);
   t.after(() => app.context.off('request', listen));
@@ -333,7 +334,9 @@ test('a reply the server lets browsers keep is asked for again on the next visit
 
 test('the quick-menu search field draws no browser outline; fonts are WOFF2, each once', async () => {
   const { page } = app;
+  /** @type {string[]} */
   const fonts = [];
+  /** @param {import('playwright-core').Request} request */
   const listen = (request) => {
     if (/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) fonts.push(request.url());
   };

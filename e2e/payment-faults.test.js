@@ -10,9 +10,9 @@
 // shows after a failure, and nothing of the payment is left kept in the tab. No console
 // output, request address or stored value holds the card. The table of outcomes is printed at
 // the end.
-const { test, before, after, beforeEach, afterEach } = require('node:test');
+const { test, after, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE, PENDING_KEY } = require('./payment-support');
 
 const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
@@ -25,8 +25,13 @@ const NOT_JSON = { status: 200, body: 'OK', contentType: 'text/plain' };
 const DEBTS = { 9007199254740993: 15000, 73200458: 8575 };
 const SECOND_DEBT = 'islemNo=73200458';
 
+/** @typedef {import('../devserver/server').Rule} Rule */
+
+/** @param {Partial<Rule>} rule */
 const on3d = (rule) => ({ path: GATEWAY, bodyIncludes: 'type=3dcontrol', times: 1, ...rule });
+/** @param {Partial<Rule>} rule */
 const onCheck = (rule) => ({ path: GATEWAY, bodyIncludes: 'type=odemecontrol', times: 1, ...rule });
+/** @param {Partial<Rule>} rule */
 const onRecord = (rule) => ({
   path: REVENUE,
   bodyIncludes: 'type=TahsilKaydiOlusturByFatura',
@@ -40,6 +45,8 @@ const onRecord = (rule) => ({
  *   paid            the receipt and the success message
  *   partly N (X TL) the receipt and the message that N debts (X TL) are not booked
  * and whether the card form offered to check again first.
+ * @type {[step: string, fault: string, rule: Rule | null, decision: 'Onayla' | 'Reddet',
+ *   expected: string, offered?: boolean][]}
  */
 const FAULTS = [
   ['3dcontrol', 'status 500', on3d(HTML_500), 'Onayla', 'silent'],
@@ -116,24 +123,26 @@ const FAULTS = [
   ],
 ];
 
-let app;
-let road;
+/** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
 /** How often the browser asked before leaving the page; each question is accepted. */
 let leaveQuestions = 0;
+/** @type {string[][]} */
 const table = [];
-before(async () => {
-  app = await startApp();
-  road = steps(app);
-  cardWatch = watchCardData(app);
-  app.page.on('dialog', (dialog) => {
-    if (dialog.type() !== 'beforeunload') return;
-    leaveQuestions += 1;
-    dialog.accept().catch(() => undefined);
-  });
+const app = appForTests({
+  reset: true,
+  online: true,
+  setUp: (started) => {
+    cardWatch = watchCardData(started);
+    started.page.on('dialog', (dialog) => {
+      if (dialog.type() !== 'beforeunload') return;
+      leaveQuestions += 1;
+      dialog.accept().catch(() => undefined);
+    });
+  },
 });
-after(async () => {
-  await app?.close();
+const road = steps(app);
+after(() => {
   const lines = [
     '| step | fault | bank | seen by the citizen | charges | records made / asked |',
     '|---|---|---|---|---|---|',
@@ -141,15 +150,15 @@ after(async () => {
   ];
   process.stdout.write('\nFault-injection table\n' + lines.join('\n') + '\n');
 });
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
-});
 afterEach(async () => {
   assert.deepEqual(await cardWatch.leaks(), [], 'nothing holds the card number or the CVV');
 });
 
-/** What the citizen ends up seeing after the bank page, checking again when offered. */
+/**
+ * What the citizen ends up seeing after the bank page, checking again when offered.
+ * @param {import('playwright-core').Page} page
+ * @param {{ offered?: boolean, whileChecking?: () => Promise<void> }} [how]
+ */
 async function outcome(page, { offered, whileChecking } = {}) {
   const again = road.button('Tekrar Sorgula');
   if (offered) {
@@ -165,7 +174,8 @@ async function outcome(page, { offered, whileChecking } = {}) {
     if (await page.getByRole('alert', { name: PAID }).count()) return 'paid';
     const partly = page.getByRole('alert', { name: PARTLY });
     if (await partly.count()) {
-      const [, count, amount] = PARTLY.exec(await partly.getAttribute('aria-label'));
+      const label = /** @type {string} */ (await partly.getAttribute('aria-label'));
+      const [, count, amount] = /** @type {RegExpExecArray} */ (PARTLY.exec(label));
       return `partly ${count} (${amount} TL)`;
     }
     if (await again.count()) return 'offered to check again';
@@ -181,7 +191,10 @@ async function outcome(page, { offered, whileChecking } = {}) {
   return 'nothing settled';
 }
 
-/** An amount text of the ledger ("85.75", "150") in kuruş; more than two decimals fail. */
+/**
+ * An amount text of the ledger ("85.75", "150") in kuruş; more than two decimals fail.
+ * @param {string} text
+ */
 function kurus(text) {
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
   assert.ok(match, `an amount to the kuruş, not ${text}`);
@@ -192,6 +205,7 @@ function kurus(text) {
  * The ledger's rules that hold after any run. `lostAnswers`: a record may have been booked
  * whose answer never reached the app (the page was reloaded while it was on its way), so the
  * message may name a debt the back end did book, never the other way round.
+ * @param {string} seen what the citizen saw (see outcome)
  */
 async function checkLedger(seen, { lostAnswers = false } = {}) {
   // a record held back by a slow rule is booked once its delay is over
@@ -272,7 +286,10 @@ for (const [step, fault, rule, decision, expected, offered] of FAULTS) {
   });
 }
 
-/** Waits until the stand-in has been asked a request whose body holds `text`. */
+/**
+ * Waits until the stand-in has been asked a request whose body holds `text`.
+ * @param {string} text
+ */
 async function asked(text) {
   for (let i = 0; i < 150; i++) {
     if (app.server.log().some((r) => r.body.includes(text))) return;
@@ -300,7 +317,22 @@ const STEPS = {
   },
 };
 
-/** Reloads the tab; says whether the browser asked before leaving (the question is accepted). */
+/**
+ * Pays with the step held up by its rule: approved at the bank, and on until the step is under way.
+ * @param {keyof typeof STEPS} step
+ */
+async function approveUntil(step) {
+  const { rule, reached } = STEPS[step];
+  app.server.addRule(rule);
+  await road.toBankPage();
+  await road.decide('Onayla');
+  await reached();
+}
+
+/**
+ * Reloads the tab; says whether the browser asked before leaving (the question is accepted).
+ * @param {import('playwright-core').Page} page
+ */
 async function reload(page) {
   const asked = leaveQuestions;
   await page.reload();
@@ -320,18 +352,14 @@ test('a reload while the bank page decides: the check runs again, nothing is cha
   table.push(['reload', 'while the bank page decides', 'none', seen, booked]);
 });
 
-for (const [step, expected, lostAnswers] of [
+for (const [step, expected, lostAnswers] of /** @type {const} */ ([
   ['check pending', 'paid', false],
   // the second record was on its way: it may have been booked, so it is not sent again
   ['records pending', 'partly 1 (85.75 TL)', true],
-]) {
+])) {
   test(`a reload while ${STEPS[step].name}`, async () => {
     const { page } = app;
-    const { rule, reached } = STEPS[step];
-    app.server.addRule(rule);
-    await road.toBankPage();
-    await road.decide('Onayla');
-    await reached();
+    await approveUntil(step);
     assert.ok(await reload(page), 'the browser asks before leaving');
     const seen = await outcome(page);
     assert.equal(seen, expected);
@@ -355,14 +383,10 @@ test('the back button while the bank page decides: it closes, and nothing is cha
   table.push(['back button', 'while the bank page decides', 'none', seen, booked]);
 });
 
-for (const step of ['check pending', 'records pending']) {
+for (const step of /** @type {const} */ (['check pending', 'records pending'])) {
   test(`the back button while ${STEPS[step].name}`, async () => {
     const { page } = app;
-    const { rule, reached } = STEPS[step];
-    app.server.addRule(rule);
-    await road.toBankPage();
-    await road.decide('Onayla');
-    await reached();
+    await approveUntil(step);
     await page.goBack();
     await page.waitForTimeout(300);
     // the wait dialog takes the key: the check's stays, the records' one closes, and the
@@ -380,7 +404,10 @@ for (const step of ['check pending', 'records pending']) {
   });
 }
 
-/** The connection lost for 5 s once `reached` holds; gives the times it was lost and back. */
+/**
+ * The connection lost for 5 s once `reached` holds; gives the times it was lost and back.
+ * @param {() => Promise<void>} reached
+ */
 async function offlineFor5s(reached) {
   await reached();
   const lost = Date.now();

@@ -10,43 +10,63 @@ const MAIN = { identity: '38471620540', birthDate: '1985-04-12' };
  */
 const CARD = { number: '4111111111111111', expiry: '0730', cvv: '947', name: 'ZEYNEP KARAOVALI' };
 
+/**
+ * What the stand-ins booked (GET /__control/ledger): the gateway's payments and the revenue
+ * back end's collection records.
+ * @typedef {ReturnType<ReturnType<typeof import('../devserver/gateway').createHandler>['ledger']> &
+ *   ReturnType<ReturnType<typeof import('../devserver/revenue').createHandler>['ledger']>} Ledger
+ */
+
 const GATEWAY = '/mobil_pos_kestavor.php';
 const REVENUE = '/odeme_sonrasi.php';
 
+/**
+ * The steps on the app of a test file. The app is read as each step runs, so the steps can be
+ * made before it has started.
+ * @param {import('./support').App} app
+ */
 function steps(app) {
-  const { page } = app;
-  const button = (name) => page.getByRole('button', { name, exact: true });
-  const heading = (name) => page.getByRole('heading', { name, exact: true });
+  /** @param {string | RegExp} name */
+  const button = (name) => app.page.getByRole('button', { name, exact: true });
+  /** @param {string | RegExp} name */
+  const heading = (name) => app.page.getByRole('heading', { name, exact: true });
 
   async function openQuickPayment() {
-    await page.goto(app.url + '/');
+    await app.page.goto(app.url + '/');
     await button('Hızlı Ödeme').click({ timeout: 20000 });
     await heading('Hızlı Ödeme').waitFor();
   }
 
+  /** @param {{ identity: string, birthDate: string }} [party] */
   async function query({ identity, birthDate } = MAIN) {
-    await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill(identity);
-    await page.getByLabel('Doğum Tarih', { exact: true }).fill(birthDate);
+    await app.page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill(identity);
+    await app.page.getByLabel('Doğum Tarih', { exact: true }).fill(birthDate);
     await button('Sorgula').click();
   }
 
-  /** Ticks the debts whose card names hold these texts, in this order. */
+  /**
+   * Ticks the debts whose card names hold these texts, in this order.
+   * @param {...(string | RegExp)} names
+   */
   async function tick(...names) {
     await heading('Tüm Vergi Borçları').waitFor();
-    for (const name of names) await page.getByRole('checkbox', { name }).first().click();
+    for (const name of names) await app.page.getByRole('checkbox', { name }).first().click();
   }
 
   async function fillCard(card = CARD) {
     await heading('Kredi Kartı Alanı').waitFor();
-    await page.getByRole('textbox', { name: 'Kart Numarası' }).fill(card.number);
-    await page.getByRole('textbox', { name: 'Son Kullanma Tarihi' }).fill(card.expiry);
-    await page.getByLabel('CVV', { exact: true }).fill(card.cvv);
-    await page.getByRole('textbox', { name: 'Kart Sahibinin Adı' }).fill(card.name);
+    await app.page.getByRole('textbox', { name: 'Kart Numarası' }).fill(card.number);
+    await app.page.getByRole('textbox', { name: 'Son Kullanma Tarihi' }).fill(card.expiry);
+    await app.page.getByLabel('CVV', { exact: true }).fill(card.cvv);
+    await app.page.getByRole('textbox', { name: 'Kart Sahibinin Adı' }).fill(card.name);
   }
 
-  const bankFrame = () => page.frameLocator('iframe[title="Ödeme Ekranı"]');
+  const bankFrame = () => app.page.frameLocator('iframe[title="Ödeme Ekranı"]');
 
-  /** On the bank's page: approve ("Onayla") or decline ("Reddet"). */
+  /**
+   * On the bank's page: approve ("Onayla") or decline ("Reddet").
+   * @param {'Onayla' | 'Reddet'} choice
+   */
   async function decide(choice) {
     await bankFrame().getByRole('button', { name: choice }).click({ timeout: 15000 });
   }
@@ -61,9 +81,15 @@ function steps(app) {
     await button('Ödemeye Geç').click();
   }
 
+  /** @returns {Promise<Ledger>} */
   const ledger = async () => (await fetch(app.url + '/__control/ledger')).json();
+  /** @param {string} path */
   const requests = (path) =>
     app.server.log().filter((r) => r.target === path && r.method === 'POST');
+  /**
+   * @param {string} path
+   * @param {string} type
+   */
   const bodiesOf = (path, type) =>
     requests(path)
       .map((r) => r.body)
@@ -88,6 +114,7 @@ function steps(app) {
 /**
  * Whether a text holds the card's number (with or without the spaces of its groups, or any
  * encoding of them) or its CVV (as a number of its own, not inside a longer one).
+ * @param {string} text
  */
 function holdsCard(text, card = CARD) {
   const number = new RegExp(card.number.split('').join('(?:\\s|\\+|%20|-)*'));
@@ -99,8 +126,10 @@ function holdsCard(text, card = CARD) {
  * Watches what the app leaves behind in the browser: its console output and page errors, the
  * address of every request of the page and its frames, and (when asked) the values of its
  * session and local storage and its cookies. `leaks()` gives what of it holds the card.
+ * @param {import('./support').App} app
  */
 function watchCardData(app, card = CARD) {
+  /** @type {[where: string, text: string][]} */
   const seen = [];
   app.page.on('console', (message) => seen.push(['console', message.text()]));
   app.page.on('pageerror', (error) => seen.push(['page error', String(error?.stack ?? error)]));
@@ -112,14 +141,18 @@ function watchCardData(app, card = CARD) {
           const values = [document.cookie];
           for (const storage of [sessionStorage, localStorage]) {
             for (let i = 0; i < storage.length; i++) {
-              const key = storage.key(i);
+              const key = /** @type {string} */ (storage.key(i));
               values.push(`${key}=${storage.getItem(key)}`);
             }
           }
           return values;
         })
         .catch(() => []);
-      const all = [...seen, ...stored.map((value) => ['storage', value])];
+      /** @type {[where: string, text: string][]} */
+      const all = [
+        ...seen,
+        ...stored.map((value) => /** @type {[string, string]} */ (['storage', value])),
+      ];
       seen.length = 0;
       return all.filter(([, text]) => holdsCard(text, card));
     },

@@ -2,27 +2,22 @@
 
 // A citizen pays debts by card: quick payment, debt list, card form, the bank's 3-D page, the
 // collection records and the e-receipt, against the stand-in gateway, bank and back end.
-const { test, before, after, beforeEach, afterEach } = require('node:test');
+const { test, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE } = require('./payment-support');
 
-let app;
-let road;
+/** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
-before(async () => {
-  app = await startApp();
-  road = steps(app);
-  cardWatch = watchCardData(app);
+const app = appForTests({
+  reset: true,
+  online: true,
+  setUp: (started) => {
+    cardWatch = watchCardData(started);
+  },
 });
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
-});
+const road = steps(app);
 afterEach(async () => {
   assert.deepEqual(await cardWatch.leaks(), [], 'nothing holds the card number or the CVV');
 });
@@ -161,6 +156,7 @@ test('the browser back button goes back as the back key does, and never leaves t
   await road.tick(/^EMLAK VERGİSİ SERVİSİ/);
   await road.button('Ödemeye Geç').click();
   await road.heading('Kredi Kartı Alanı').waitFor();
+  /** @param {string} heading */
   const back = async (heading) => {
     await page.goBack();
     await road.heading(heading).waitFor();

@@ -2,30 +2,27 @@
 
 // The shared receipt is the receipt as it shows: drawn in the app's fonts, bold where the
 // screen is bold, not in the browser's default font.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 const { steps } = require('./payment-support');
 
-let app;
-let road;
-before(async () => {
-  app = await startApp();
-  road = steps(app);
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
+const road = steps(app);
 
 /**
  * The share of pixels that differ between two PNG images, over the area they share: a pixel
  * differs where a colour channel lies more than 96 apart (text drawn in another font, or in
  * another weight, moves and thickens its strokes; smoothing alone moves them less).
+ * @param {import('playwright-core').Page} page
+ * @param {Buffer} a
+ * @param {Buffer} b
  */
 function differingShare(page, a, b) {
   return page.evaluate(
-    async ([one, two]) => {
+    async (/** @type {string[]} */ [one, two]) => {
+      /** @param {string} base64 */
       const pixels = async (base64) => {
         const image = new Image();
         image.src = 'data:image/png;base64,' + base64;
@@ -35,11 +32,12 @@ function differingShare(page, a, b) {
       const [x, y] = await Promise.all([pixels(one), pixels(two)]);
       const width = Math.min(x.width, y.width);
       const height = Math.min(x.height, y.height);
+      /** @param {HTMLImageElement} image */
       const data = (image) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
-        const paint = canvas.getContext('2d');
+        const paint = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
         paint.drawImage(image, 0, 0);
         return paint.getImageData(0, 0, width, height).data;
       };

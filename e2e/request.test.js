@@ -1,20 +1,11 @@
 'use strict';
 
 // A citizen's roads through the request form "Şikayet Formu", against the revenue stand-in.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support');
+const { appForTests } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.server.reset();
-});
+const app = appForTests({ reset: true });
 
 const MAIN = '38471620540';
 const REFUSED = '57193026430';
@@ -28,6 +19,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
+/** @param {string} name */
 const textbox = (name) => app.page.getByRole('textbox', { name, exact: true });
 const requests = () => app.server.requestLog();
 
@@ -38,6 +30,7 @@ async function openForm() {
   await app.page.getByRole('heading', { name: 'Şikayet Formu', exact: true }).waitFor();
 }
 
+/** @param {string} tc */
 async function fillForm(tc) {
   await textbox('T.C Kimlik Numarası').fill(tc);
   await app.page.getByLabel('Doğum Tarihi', { exact: true }).fill('1990-03-05');
@@ -47,7 +40,10 @@ async function fillForm(tc) {
   await textbox('Tabinizi detaylı bir şekilde anlatınız.').fill(REQUEST_TEXT);
 }
 
-/** Waits for the outcome's message, then closes it with a tap beside it. */
+/**
+ * Waits for the outcome's message, then closes it with a tap beside it.
+ * @param {string} message
+ */
 async function outcome(message) {
   const dialog = app.page.getByRole('alert').filter({ hasText: message });
   await dialog.waitFor({ timeout: 10000 });

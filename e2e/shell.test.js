@@ -2,21 +2,11 @@
 
 // A citizen's roads through the app shell: splash, home page, menus, quick menu with its search,
 // the news pages with their back history, and the connectivity gate.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, CONTENT } = require('./support');
+const { appForTests, boxOf, CONTENT } = require('./support');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  app.server.reset();
-  await app.context.setOffline(false);
-});
+const app = appForTests({ reset: true, online: true });
 
 const contentRequests = () => app.server.log().filter((r) => r.target.startsWith(CONTENT));
 
@@ -93,7 +83,7 @@ test('a keyboard reaches the news slides, and Enter opens the slide it is on', a
   const focusedName = () =>
     page.evaluate(() => {
       const el = document.activeElement;
-      return el ? el.getAttribute('aria-label') || el.innerText : '';
+      return el ? el.getAttribute('aria-label') || /** @type {HTMLElement} */ (el).innerText : '';
     });
   let name = '';
   for (let presses = 0; presses < 40 && !second.test(name); presses += 1) {
@@ -191,9 +181,15 @@ test('the page says it is Turkish, for screen readers to read it so', async () =
   assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'tr');
 });
 
-/** Whether the focus is inside `locator` now. */
+/**
+ * Whether the focus is inside `locator` now.
+ * @param {import('playwright-core').Locator} locator
+ */
 const holdsFocus = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
-/** Whether `locator` lies in content that neither the keyboard nor a pointer reaches. */
+/**
+ * Whether `locator` lies in content that neither the keyboard nor a pointer reaches.
+ * @param {import('playwright-core').Locator} locator
+ */
 const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
 
 test('dialogs hold the keyboard: a wait ignores Escape; a message takes the focus, keeps it from the page and gives it back', async () => {
@@ -284,6 +280,7 @@ test('the side menu opens from a touch swipe at the leading edge only', async ()
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const sideMenu = page.getByRole('navigation', { name: 'Yan menü' });
+    /** @type {(from: [number, number], to: [number, number]) => Promise<void>} */
     const swipe = async ([x0, y0], [x1, y1]) => {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
@@ -307,10 +304,13 @@ test('the side menu opens from a touch swipe at the leading edge only', async ()
     // on the news slideshow: to the second slide, then from x = 150 back to the first; the
     // slideshow moves and the menu stays shut
     const firstSlide = page.getByRole('button', { name: /Kar Yağışına/ }).first();
-    const slideAt = async () => (await firstSlide.boundingBox()).x;
-    const middle = (await firstSlide.boundingBox()).y + 100;
+    const slideAt = async () => (await boxOf(firstSlide)).x;
+    const middle = (await boxOf(firstSlide)).y + 100;
     await swipe([300, middle], [60, middle]);
-    /** Waits for the slideshow to come to rest where `check` holds of the first slide's place. */
+    /**
+     * Waits for the slideshow to come to rest where `check` holds of the first slide's place.
+     * @param {(x: number) => boolean} check
+     */
     const settles = async (check) => {
       for (let waited = 0; !check(await slideAt()); waited += 100) {
         if (waited > 3000) return false;

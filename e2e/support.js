@@ -10,6 +10,9 @@ const { attachAudit, describeFailures, formatSummary } = require('./audit');
 
 const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-standin');
 
+/** @typedef {Awaited<ReturnType<typeof startApp>>} App */
+/** @typedef {{ audit?: boolean, timezoneId?: string }} StartOptions */
+
 function findChromium() {
   const named = process.env.CHROMIUM_PATH;
   if (named) return named;
@@ -34,7 +37,10 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** The apps started by this test file whose pages are audited. */
+/**
+ * The apps started by this test file whose pages are audited.
+ * @type {Set<{ auditFailures(): Promise<import('./audit').PageResult[]> }>}
+ */
 const audited = new Set();
 
 // Under the test runner, every test fails on the accessibility violations of the pages it
@@ -53,6 +59,7 @@ if (underTestRunner) {
  * Starts the stand-in with the app and a browser page of a phone's size; `timezoneId` sets the
  * browser's time zone (the machine's by default). Every distinct page shown on `page` is audited
  * for accessibility (e2e/audit.js); `audit: false` leaves that out (for measurements).
+ * @param {StartOptions} [options]
  */
 async function startApp({ audit = true, timezoneId } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
@@ -66,10 +73,12 @@ async function startApp({ audit = true, timezoneId } = {}) {
     locale: 'tr-TR',
     ...(timezoneId ? { timezoneId } : {}),
   });
+  /** @param {URL} u */
   const isLocal = (u) => ['127.0.0.1', 'localhost'].includes(u.hostname);
   const rawPage = await context.newPage();
   const auditor = audit ? await attachAudit(rawPage) : null;
   const page = auditor ? auditor.page : rawPage;
+  /** @type {string[]} */
   const outside = [];
   page.on('request', (request) => {
     const u = new URL(request.url());
@@ -87,26 +96,33 @@ async function startApp({ audit = true, timezoneId } = {}) {
     page,
     outside,
     /** The control, heading or link of exactly that accessible name. */
-    button: (name) => page.getByRole('button', { name, exact: true }),
-    heading: (name) => page.getByRole('heading', { name, exact: true }),
-    link: (name) => page.getByRole('link', { name, exact: true }),
+    button: (/** @type {string} */ name) => page.getByRole('button', { name, exact: true }),
+    heading: (/** @type {string} */ name) => page.getByRole('heading', { name, exact: true }),
+    link: (/** @type {string} */ name) => page.getByRole('link', { name, exact: true }),
     /** Loads the app afresh and waits for the home page. */
     async openHome() {
       await page.goto(url + '/');
       await app.button('Projeler').waitFor({ timeout: 20000 });
     },
-    /** Audits the page shown now, under `name`; throws on a critical or serious violation. */
+    /**
+     * Audits the page shown now, under `name`; throws on a critical or serious violation.
+     * @param {string} name
+     */
     async audit(name) {
       if (!auditor) throw new Error('this app was started without the audit');
       return auditor.audit(name);
     },
-    /** The failures of the pages shown since the last call, once the audits under way are done. */
+    /**
+     * The failures of the pages shown since the last call, once the audits under way are done.
+     * @returns {Promise<import('./audit').PageResult[]>}
+     */
     async auditFailures() {
       if (!auditor) return [];
       await auditor.flush();
       return auditor.takeFailures();
     },
     async close() {
+      /** @type {import('./audit').PageResult[]} */
       let left = [];
       if (auditor) {
         left = await app.auditFailures().catch(() => []);
@@ -123,7 +139,50 @@ async function startApp({ audit = true, timezoneId } = {}) {
   return app;
 }
 
+/**
+ * The app that the tests of a file drive: started (with `startApp`'s options) before the first
+ * test and closed after the last. The handle is filled in once the app has started, so hooks
+ * and tests read it, but the file's top level cannot. `reset` puts the stand-ins back to their
+ * start before every test; `online` ends an offline switch that the test before left on.
+ * `setUp` is the file's own set-up, run once the app has started: node:test does not wait for
+ * one top-level `before` hook to end before it starts the next, so a file adds none of its own.
+ * @param {StartOptions & { reset?: boolean, online?: boolean,
+ *   setUp?: (app: App) => unknown }} [options]
+ * @returns {App}
+ */
+function appForTests({ reset = false, online = false, setUp, ...options } = {}) {
+  const { before, after, beforeEach } = require('node:test');
+  const app = /** @type {App} */ ({});
+  /** @type {App | null} */
+  let started = null;
+  before(async () => {
+    started = await startApp(options);
+    Object.assign(app, started);
+    await setUp?.(app);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  if (reset || online) {
+    beforeEach(async () => {
+      if (reset) app.server.reset();
+      if (online) await app.context.setOffline(false);
+    });
+  }
+  return app;
+}
+
+/**
+ * Where the element of `locator` lies on the page; fails when it is not laid out.
+ * @param {import('playwright-core').Locator} locator
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`not laid out: ${locator}`);
+  return box;
+}
+
 /** The path prefix of every content-service address. */
 const CONTENT = '/tr/mobileservice/';
 
-module.exports = { startApp, findChromium, distDir, CHROMIUM_ARGS, CONTENT };
+module.exports = { startApp, appForTests, boxOf, findChromium, distDir, CHROMIUM_ARGS, CONTENT };

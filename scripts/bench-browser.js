@@ -22,22 +22,27 @@ const { buildBlankApp, blankDist, blankText } = require('./blank-app');
 const { startFigures } = require('./bench-start');
 
 const CONTENT = '/tr/mobileservice/';
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+/** @type {(label: string, value: string) => boolean} */
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
 
 /**
  * Resolves, in the page, with the time of the frame after the one in which `text` first shows
  * up in the document: an animation-frame callback runs before its frame is painted, so the
  * second one marks the first painted frame.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ * @returns {Promise<number>}
  */
 function paintedAt(page, text) {
   return page.evaluate(
-    (wanted) =>
-      new Promise((resolve) => {
+    (/** @type {string} */ wanted) =>
+      new Promise((/** @type {(time: number) => void} */ resolve) => {
         const seen = () => document.body && document.body.innerText.includes(wanted);
         const done = () =>
           requestAnimationFrame(() =>
@@ -56,14 +61,20 @@ function paintedAt(page, text) {
   );
 }
 
-/** The time of the frame after the news slideshow's first picture has loaded and been painted. */
+/**
+ * The time of the frame after the news slideshow's first picture has loaded and been painted.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
 function homePaintedAt(page) {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise((/** @type {(time: number) => void} */ resolve) => {
         const shown = () =>
           [...document.querySelectorAll('[data-testid="news-slideshow"] img')].some(
-            (img) => img.complete && img.naturalWidth > 0,
+            (img) =>
+              /** @type {HTMLImageElement} */ (img).complete &&
+              /** @type {HTMLImageElement} */ (img).naturalWidth > 0,
           );
         const check = () => {
           if (!shown()) return requestAnimationFrame(check);
@@ -74,7 +85,10 @@ function homePaintedAt(page) {
   );
 }
 
-/** From now on the page keeps the time of the latest pointer-down (a real tap's start). */
+/**
+ * From now on the page keeps the time of the latest pointer-down (a real tap's start).
+ * @param {import('playwright-core').Page} page
+ */
 async function recordTaps(page) {
   await page.evaluate(() => {
     if (window.__tapsRecorded) return;
@@ -89,27 +103,43 @@ async function recordTaps(page) {
   });
 }
 
-/** Taps `locator` with real pointer input; resolves with the time the tap began, in the page. */
+/**
+ * Taps `locator` with real pointer input; resolves with the time the tap began, in the page.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @returns {Promise<number>}
+ */
 async function tap(page, locator) {
   await recordTaps(page);
   await locator.click();
-  return page.evaluate(() => window.__tapAt);
+  return page.evaluate(() => /** @type {number} */ (window.__tapAt));
 }
 
-/** The local date `days` from today as YYYY-MM-DD (the browser runs on this machine's clock). */
+/**
+ * The local date `days` from today as YYYY-MM-DD (the browser runs on this machine's clock).
+ * @param {number} days
+ */
 function localDay(days) {
   const d = new Date();
   d.setDate(d.getDate() + days);
+  /** @param {number} n */
   const two = (n) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
+
+/**
+ * The events of the calendar fixtures on the day `days` from today.
+ * @param {number} days
+ */
+const eventsOn = (days) => fixtures.activities.activitiesOn(localDay(days)) ?? [];
 
 /**
  * Two days of the calendar's strip (offsets from today) with events, none of whose headers
  * the other shows, so that each tap waits for texts that are not on screen yet.
  */
 function twoDistinctDays() {
-  const headers = (d) => fixtures.activities.activitiesOn(localDay(d)).map((e) => e.Header);
+  /** @param {number} d */
+  const headers = (d) => eventsOn(d).map((e) => e.Header);
   for (let a = -10; a < 20; a++) {
     for (let b = a + 1; b < 20; b++) {
       const [ha, hb] = [headers(a), headers(b)];
@@ -119,14 +149,22 @@ function twoDistinctDays() {
   throw new Error('the calendar fixtures give no two days with distinct events');
 }
 
+/** @param {import('playwright-core').CDPSession} cdp */
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  return (
+    /** @type {{ value: number }} */ (metrics.find((m) => m.name === 'JSHeapUsedSize')).value /
+    1024 /
+    1024
+  );
 }
 
-/** "1 (all 20 visits)" or, when visits differ, each count with how many visits had it. */
+/**
+ * "1 (all 20 visits)" or, when visits differ, each count with how many visits had it.
+ * @param {number[]} counts
+ */
 function perVisit(counts) {
   const seen = new Map();
   for (const c of counts) seen.set(c, (seen.get(c) || 0) + 1);
@@ -149,6 +187,7 @@ async function main() {
   // no accessibility audit here: it would add its own time and memory to what is measured
   const app = await startApp({ audit: false });
   const { page, server, url } = app;
+  /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });
   const requests = () => server.log().filter((r) => r.target.startsWith(CONTENT));
   const card = '19.12.2026 Ilgınpınar Parkı Yenilenen Yüzüyle Açıldı';
@@ -220,7 +259,7 @@ async function main() {
     const dayRequests = [];
     for (let i = 0; i < 20; i++) {
       const day = days[i % 2];
-      const [first] = fixtures.activities.activitiesOn(localDay(day));
+      const [first] = eventsOn(day);
       server.clearLog();
       const painted = paintedAt(page, first.Header);
       const tapped = await tap(page, cells.nth(day + 10));
@@ -262,6 +301,11 @@ async function main() {
     await page.goto(url + '/');
     await button('Hizmetler').waitFor({ timeout: 20000 });
     await button('Hizmetler').click();
+    /**
+     * @param {string} category
+     * @param {string} entry
+     * @param {string} lastText
+     */
     const tapToPainted = async (category, entry, lastText) => {
       const times = [];
       for (let i = 0; i < 10; i++) {
@@ -325,11 +369,14 @@ const TABLE_PAGES = [
 /**
  * Resolves, in the page, with the time of the frame after the one in which the page area first
  * carries a title other than `from` and shows no loading box.
+ * @param {import('playwright-core').Page} page
+ * @param {string | null} from
+ * @returns {Promise<number>}
  */
 function pageShownAt(page, from) {
   return page.evaluate(
     (left) =>
-      new Promise((resolve) => {
+      new Promise((/** @type {(time: number) => void} */ resolve) => {
         const shown = () => {
           const area = document.querySelector('[role="main"][aria-label]');
           if (!area || area.getAttribute('aria-label') === left) return false;
@@ -348,6 +395,8 @@ function pageShownAt(page, from) {
 /**
  * Menu tap to painted page for each page of the table, in a fresh browser context: the first
  * open of the page in that session, and the median of four later opens.
+ * @param {import('../e2e/support').App} app
+ * @param {string} url
  */
 async function pageTable(app, url) {
   const context = await app.browser.newContext({
@@ -355,9 +404,13 @@ async function pageTable(app, url) {
     locale: 'tr-TR',
   });
   const page = await context.newPage();
+  /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });
   const menu = 'Hızlı Menu';
-  /** Home page to the quick menu: tap to painted, from a fresh load that waited `idleMs`. */
+  /**
+   * Home page to the quick menu: tap to painted, from a fresh load that waited `idleMs`.
+   * @param {number} idleMs
+   */
   const firstMenuOpen = async (idleMs) => {
     await page.goto(url + '/');
     await button('Hizmetler').waitFor({ timeout: 20000 });
@@ -410,7 +463,7 @@ async function pageTable(app, url) {
         laters.push(rest);
         row(`  ${entry}`, `${times[0].toFixed(0)} ms / ${rest.toFixed(0)} ms`);
       } catch (error) {
-        row(`  ${entry}`, `not measured (${error.message.split('\n')[0]})`);
+        row(`  ${entry}`, `not measured (${/** @type {Error} */ (error).message.split('\n')[0]})`);
         await page.goto(url + '/');
         await button('Hizmetler').waitFor({ timeout: 20000 });
         await button('Hizmetler').click();
@@ -426,15 +479,20 @@ async function pageTable(app, url) {
   }
 }
 
-/** Resolves, in the page, with the time the total box next shows another text. */
+/**
+ * Resolves, in the page, with the time the total box next shows another text.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
 function totalChangedAt(page) {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise((/** @type {(time: number) => void} */ resolve) => {
         const box = () => document.querySelector('[aria-label^="Toplam "]');
-        const before = box().textContent;
+        const before = /** @type {Element} */ (box()).textContent;
         const observer = new MutationObserver(() => {
-          if (box() && box().textContent !== before) {
+          const now = box();
+          if (now && now.textContent !== before) {
             observer.disconnect();
             // the second animation frame: the first painted frame with the new total
             requestAnimationFrame(() =>
@@ -447,6 +505,10 @@ function totalChangedAt(page) {
   );
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
 async function tapToTotal(page, locator) {
   const painted = totalChangedAt(page);
   const tapped = await tap(page, locator);
@@ -472,6 +534,7 @@ const RECORDED = JSON.stringify({
   },
 });
 
+/** @param {import('../e2e/support').App} app */
 async function paymentRoad(app) {
   const { page, server } = app;
   const road = steps(app);

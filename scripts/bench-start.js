@@ -13,18 +13,48 @@ const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver/server');
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/support');
 
+/**
+ * The bytes fetched, by kind.
+ * @typedef {{ JS: number, fonts: number, pictures: number, data: number, page: number,
+ *   other: number }} Kinds
+ */
+/**
+ * @typedef {{ offline: boolean, latency: number, downloadThroughput: number,
+ *   uploadThroughput: number }} Network
+ * @typedef {{ cpu?: number, network?: Network | null, homeText?: string | null,
+ *   dist: string }} LoadOptions
+ */
+/**
+ * One cold load: the times in ms since the navigation began (null: never painted), the longest
+ * task before the home page, and the bytes fetched.
+ * @typedef {{ fcp: number | null, splash: number | null, home: number | null,
+ *   icons: number | null, longest: number, kinds: Kinds, atSplash: Kinds | null,
+ *   jsGzip: number, jsFiles: number }} Load
+ */
+/** @typedef {Awaited<ReturnType<typeof loads>>} Figures */
+
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+/** @type {(label: string, value: string) => boolean} */
 const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
-const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+/** @param {number | null} n bytes; null where not every run measured them */
+const kib = (n) => (n === null ? 'not measured' : `${(n / 1024).toFixed(0)} KiB`);
+/** @param {number | null} n */
 const ms = (n) => (n === null ? 'never' : `${n.toFixed(0)} ms`);
-/** A long task is one of 50 ms or more: none of them shows as "< 50 ms". */
+/**
+ * A long task is one of 50 ms or more: none of them shows as "< 50 ms".
+ * @param {number | null} n
+ */
 const taskMs = (n) => (n === 0 ? '< 50 ms' : ms(n));
 
-/** 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency; with 4x CPU. */
+/**
+ * 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency; with 4x CPU.
+ * @type {Network}
+ */
 const phoneNetwork = {
   offline: false,
   latency: 150,
@@ -35,6 +65,7 @@ const phoneNetwork = {
 /**
  * A gzip front for a stand-in at `target` (a local address), as a web server compresses text
  * for a phone: the phone-like network carries compressed JS, CSS, HTML, SVG and JSON.
+ * @param {string} target
  */
 function gzipFront(target) {
   const server = http.createServer((req, res) => {
@@ -42,6 +73,7 @@ function gzipFront(target) {
       target + req.url,
       { method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
       (reply) => {
+        /** @type {Buffer[]} */
         const chunks = [];
         reply.on('data', (c) => chunks.push(c));
         reply.on('end', () => {
@@ -69,7 +101,7 @@ function gzipFront(target) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
       resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
+        url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
         close: () => new Promise((done) => server.close(done)),
       }),
     );
@@ -79,17 +111,23 @@ function gzipFront(target) {
 /**
  * Runs in the page from its first script on: keeps the long tasks, and marks (in ms since the
  * navigation began) the frame after the one in which each awaited sight was first painted.
+ * @param {{ homeText: string | null }} options
  */
 function watchStart({ homeText }) {
+  /** @type {Window['__start']['marks']} */
   const marks = { splash: null, home: null, icons: null };
+  /** @type {Window['__start']['tasks']} */
   const tasks = [];
   window.__start = { marks, tasks };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  /** @param {string} selector */
   const pictureShown = (selector) =>
     [...document.querySelectorAll(selector)].some(
-      (el) => el.tagName.toLowerCase() === 'svg' || (el.complete && el.naturalWidth > 0),
+      (el) =>
+        el.tagName.toLowerCase() === 'svg' ||
+        (el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0),
     );
   const seen = {
     splash: () =>
@@ -106,7 +144,7 @@ function watchStart({ homeText }) {
       ),
   };
   const check = () => {
-    for (const name of Object.keys(seen)) {
+    for (const name of /** @type {(keyof typeof seen)[]} */ (Object.keys(seen))) {
       if (marks[name] === null && !marks[`${name}Seen`] && seen[name]()) {
         marks[`${name}Seen`] = true;
         // this frame paints it; the next frame's callback comes after that paint
@@ -125,18 +163,23 @@ function watchStart({ homeText }) {
   requestAnimationFrame(check);
 }
 
-/** What the page fetched by `until` (ms since the navigation), by kind, and its JS paths. */
+/**
+ * What the page fetched by `until` (ms since the navigation), by kind, and its JS paths.
+ * @param {number} until
+ */
 function fetchedBy(until) {
+  /** @type {Kinds} */
   const kinds = { JS: 0, fonts: 0, pictures: 0, data: 0, page: 0, other: 0 };
   const js = [];
-  const entries = [
+  const entries = /** @type {PerformanceResourceTiming[]} */ ([
     ...performance.getEntriesByType('navigation'),
     ...performance.getEntriesByType('resource'),
-  ];
+  ]);
   for (const entry of entries) {
     if (entry.responseEnd > until) continue;
     const url = new URL(entry.name);
     const name = url.pathname;
+    /** @type {keyof Kinds} */
     let kind = 'other';
     if (entry.entryType === 'navigation') kind = 'page';
     else if (/\.js$/.test(name)) kind = 'JS';
@@ -149,7 +192,13 @@ function fetchedBy(until) {
   return { kinds, js };
 }
 
-/** One cold load of `url`; resolves once the home page (and, for the app, the icons) showed. */
+/**
+ * One cold load of `url`; resolves once the home page (and, for the app, the icons) showed.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {LoadOptions} options
+ * @returns {Promise<Load>}
+ */
 async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null, dist }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -189,7 +238,7 @@ async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null
             : setTimeout(poll, 50);
         poll();
       });
-      const before = tasks.filter((t) => t.start < marks.home);
+      const before = tasks.filter((t) => t.start < /** @type {number} */ (marks.home));
       return {
         fcp: fcp ? fcp.startTime : null,
         splash: marks.splash,
@@ -198,7 +247,7 @@ async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null
         longest: before.reduce((a, t) => Math.max(a, t.duration), 0),
       };
     });
-    const { kinds, js } = await page.evaluate(fetchedBy, figures.home);
+    const { kinds, js } = await page.evaluate(fetchedBy, /** @type {number} */ (figures.home));
     const atSplash =
       figures.splash === null ? null : (await page.evaluate(fetchedBy, figures.splash)).kinds;
     const jsGzip = js.reduce((sum, name) => {
@@ -211,16 +260,32 @@ async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null
   }
 }
 
-/** Medians over cold loads; for each figure, the median of the runs. */
+/**
+ * Medians over cold loads; for each figure, the median of the runs.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {LoadOptions} options
+ * @param {number} runs
+ */
 async function loads(browser, url, options, runs) {
+  /** @type {Load[]} */
   const all = [];
   for (let i = 0; i < runs; i++) all.push(await coldLoad(browser, url, options));
+  /**
+   * The median of a figure over the runs; null unless every run has it.
+   * @template {number | null} T
+   * @param {(load: Load) => T} f
+   * @returns {T}
+   */
   const mid = (f) => {
     const values = all.map(f).filter((v) => v !== null);
-    return values.length === all.length ? median(values) : null;
+    return /** @type {T} */ (values.length === all.length ? median(values) : null);
   };
+  /** @type {Record<string, number | null>} */
   const kinds = {};
-  for (const k of Object.keys(all[0].kinds)) kinds[k] = mid((r) => r.kinds[k]);
+  for (const k of Object.keys(all[0].kinds))
+    kinds[k] = mid((r) => r.kinds[/** @type {keyof Kinds} */ (k)]);
+  /** @param {Kinds | null} k */
   const sum = (k) => (k === null ? null : Object.values(k).reduce((a, b) => a + b, 0));
   return {
     fcp: mid((r) => r.fcp),
@@ -237,13 +302,17 @@ async function loads(browser, url, options, runs) {
   };
 }
 
+/** @param {Record<string, number | null>} k */
 const byKind = (k) =>
   Object.entries(k)
-    .filter(([, v]) => v > 0)
+    .filter(([, v]) => v !== null && v > 0)
     .map(([name, v]) => `${name} ${kib(v)}`)
     .join(', ');
 
-/** All JS of an export, gzip -9. */
+/**
+ * All JS of an export, gzip -9.
+ * @param {string} dist
+ */
 function allJsGzip(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   return fs
@@ -252,6 +321,10 @@ function allJsGzip(dist) {
     .reduce((sum, f) => sum + gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
 }
 
+/**
+ * @param {{ appDist: string, blankDist: string, blankText: string, runs?: number,
+ *   phoneRuns?: number }} dirs
+ */
 async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns = 3 }) {
   const appServer = createDevServer({ staticDir: appDist });
   const blankServer = createDevServer({ staticDir: blankDist });
@@ -261,6 +334,7 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
   try {
     const app = { dist: appDist };
     const blank = { dist: blankDist, homeText: blankText };
+    /** @type {Record<string, Awaited<ReturnType<typeof loads>>>} */
     const results = {};
     for (const cpu of [1, 4]) {
       results[`app${cpu}`] = await loads(browser, appUrl, { ...app, cpu }, runs);
@@ -302,11 +376,11 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
       'all web JS of the app, gzip -9',
       `${kib(whole)} / ${kib(allJsGzip(blankDist))} (x${(whole / allJsGzip(blankDist)).toFixed(2)}, bound 3)`,
     );
-    for (const [label, a, b] of [
+    for (const [label, a, b] of /** @type {[string, Figures, Figures][]} */ ([
       ['1x CPU', results.app1, results.blank1],
       ['4x CPU', results.app4, results.blank4],
       ['phone-like network (gzip), 4x CPU', results.appPhone, results.blankPhone],
-    ]) {
+    ])) {
       row(`${label}: first contentful paint`, `${ms(a.fcp)} / ${ms(b.fcp)}`);
       row(`${label}: splash painted`, ms(a.splash));
       row(`${label}: home painted (news picture / blank text)`, `${ms(a.home)} / ${ms(b.home)}`);

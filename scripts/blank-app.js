@@ -16,6 +16,7 @@ function buildBlankApp() {
   fs.rmSync(blankDir, { recursive: true, force: true });
   fs.mkdirSync(blankDir, { recursive: true });
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  /** @param {...string} names */
   const pick = (...names) => Object.fromEntries(names.map((n) => [n, pkg.dependencies[n]]));
   fs.writeFileSync(
     path.join(blankDir, 'package.json'),

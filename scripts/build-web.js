@@ -7,7 +7,12 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Runs `expo export --platform web` for the project in `projectDir`. */
+/**
+ * Runs `expo export --platform web` for the project in `projectDir`.
+ * @param {string} projectDir
+ * @param {string} outDir
+ * @param {{ env?: Record<string, string>, quiet?: boolean }} [options]
+ */
 function exportWeb(projectDir, outDir, { env = {}, quiet = false } = {}) {
   const result = spawnSync(
     process.execPath,

@@ -17,7 +17,7 @@ async function main() {
   try {
     url = await server.start(port);
   } catch (error) {
-    if (error && error.code === 'EADDRINUSE') {
+    if (error && /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE') {
       process.stderr.write(
         `Port ${port} or ${bankPort} (the stand-in bank) is in use; start with ` +
           'DEMO_PORT=<another port> npm run demo (the bank takes the port after it, or ' +

@@ -18,6 +18,7 @@ const iconFontFile = path.join(root, 'assets', 'fonts', 'material-glyphs.woff2')
 /**
  * The source font cut to `codePoints`, as WOFF2. The app draws each icon by its code point, so
  * the font's ligatures (icon names typed as text) and its hinting are left out.
+ * @param {number[]} codePoints
  */
 function cutIconFont(codePoints) {
   return subsetFont(fs.readFileSync(sourceFont), String.fromCodePoint(...codePoints), {

@@ -1,5 +1,5 @@
 // The icon font of the browser build: the Material icon font of the icon package cut to the
-// glyphs of the app's glyph table (src/widget/material-glyphs.ts), as WOFF2. The file is kept
+// glyphs of the app's glyph table (src/utils/material-glyphs.ts), as WOFF2. The file is kept
 // in the repository; a unit test cuts it again from the table and fails when the two differ.
 //   npm run icon-font      writes assets/fonts/material-glyphs.woff2 from the table
 'use strict';
@@ -31,7 +31,7 @@ function cutIconFont(codePoints) {
 module.exports = { cutIconFont, iconFontFile, sourceFont };
 
 if (require.main === module) {
-  const { materialGlyphs } = require('../src/widget/material-glyphs');
+  const { materialGlyphs } = require('../src/utils/material-glyphs');
   cutIconFont(Object.values(materialGlyphs)).then((font) => {
     fs.writeFileSync(iconFontFile, font);
     process.stdout.write(`${path.relative(root, iconFontFile)}: ${font.length} bytes\n`);

@@ -4,18 +4,13 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my-app';
-import { paymentWebViewRoute } from './navigation/bank-page-route';
 import { DialogHost } from './widget/dialog-host';
 import { createConnectivity } from './services/connectivity';
 import type { Connectivity } from './services/connectivity-types';
 import { setupLocator } from './utils/locator';
-import { RouteStackView } from './widget/route-stack';
+import type { RouteParamList } from './widget/route-param-list';
+import { RouteStackView, type RouteScreens } from './widget/route-stack';
 import { BankPageScreen, YouTubePlayerScreen } from './screen/pages';
-import { youTubePlayerRoute } from './widget/you-tube-player-route';
-import { primaryRed } from './utils/app-colors';
-
-export const appTitle = 'Kestavor Belediyesi';
-export const primaryColor = primaryRed;
 
 /**
  * The locales the app is made for, in this order; the platform's own texts (dialog buttons,
@@ -24,9 +19,9 @@ export const primaryColor = primaryRed;
 export const supportedLocales = ['en', 'tr'] as const;
 
 /** The pages pushed over the root route as routes of their own. */
-const screens = {
-  [youTubePlayerRoute]: YouTubePlayerScreen,
-  [paymentWebViewRoute]: BankPageScreen,
+const screens: RouteScreens<RouteParamList> = {
+  YouTubePlayer: YouTubePlayerScreen,
+  PaymentWebView: BankPageScreen,
 };
 
 /**

@@ -7,7 +7,7 @@ import { InternetScope } from './bloc/internet/internet-scope';
 import { InternetConnected, InternetDisconnected } from './bloc/internet/internet-state';
 import type { Connectivity } from './services/connectivity-types';
 import { OnlineRoot } from './online-root';
-import { MaterialIcons } from './widget/material-icons';
+import { MaterialIcons } from './utils/material-icons';
 import { primaryRed } from './utils/app-colors';
 
 /** The root view: the connectivity gate in front of everything else. */

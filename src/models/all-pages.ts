@@ -23,7 +23,7 @@ export class SubContent {
   }
 }
 
-export class Contents {
+export class MenuCategory {
   contentID: string | null = null;
   header: string | null = null;
   image: string | null = null;
@@ -32,9 +32,9 @@ export class Contents {
   urlTarget: string | null = null;
   subContent: SubContent[] | null = null;
 
-  static fromJson(value: unknown): Contents {
+  static fromJson(value: unknown): MenuCategory {
     const json = asObject(value, 'Contents');
-    const category = new Contents();
+    const category = new MenuCategory();
     category.contentID = readText(json, 'ContentID');
     category.header = readText(json, 'Header');
     category.image = readText(json, 'Image');
@@ -46,24 +46,24 @@ export class Contents {
   }
 }
 
-export class ContentList {
-  contents: Contents | null = null;
+export class MenuCategoryEntry {
+  contents: MenuCategory | null = null;
 
-  static fromJson(value: unknown): ContentList {
+  static fromJson(value: unknown): MenuCategoryEntry {
     const json = asObject(value, 'ContentList');
-    const entry = new ContentList();
-    entry.contents = readOne(json, 'Contents', Contents.fromJson);
+    const entry = new MenuCategoryEntry();
+    entry.contents = readOne(json, 'Contents', MenuCategory.fromJson);
     return entry;
   }
 }
 
 export class AllPages {
-  contentList: ContentList[] | null = null;
+  contentList: MenuCategoryEntry[] | null = null;
 
   static fromJson(value: unknown): AllPages {
     const json = asObject(value, 'AllPages');
     const model = new AllPages();
-    model.contentList = readList(json, 'ContentList', ContentList.fromJson);
+    model.contentList = readList(json, 'ContentList', MenuCategoryEntry.fromJson);
     return model;
   }
 }

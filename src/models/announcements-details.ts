@@ -1,14 +1,14 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class AnnouncementContent {
   header: string | null = null;
   text: string | null = null;
   image: string | null = null;
   date: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): AnnouncementContent {
     const json = asObject(value, 'Content');
-    const item = new Content();
+    const item = new AnnouncementContent();
     item.header = readText(json, 'Header');
     item.text = readText(json, 'Text');
     item.image = readText(json, 'Image');
@@ -19,12 +19,12 @@ export class Content {
 
 /** One announcement. */
 export class AnnouncementsDetails {
-  content: Content | null = null;
+  content: AnnouncementContent | null = null;
 
   static fromJson(value: unknown): AnnouncementsDetails {
     const json = asObject(value, 'AnnouncementsDetails');
     const model = new AnnouncementsDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', AnnouncementContent.fromJson);
     return model;
   }
 }

@@ -1,7 +1,7 @@
 import { ContentListModel } from './content-list-model';
 import { asObject } from './json';
 
-export { ContentList, Contents } from './content-list-model';
+export { ContentListEntry, ContentListItem } from './content-list-model';
 
 /** The city council pages. */
 export class CityCouncil extends ContentListModel {

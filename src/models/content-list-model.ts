@@ -3,7 +3,7 @@
 // publications, publication types, city council).
 import { asObject, JsonObject, readList, readOne, readText } from './json';
 
-export class Contents {
+export class ContentListItem {
   contentID: string | null = null;
   header: string | null = null;
   image: string | null = null;
@@ -11,9 +11,9 @@ export class Contents {
   url: string | null = null;
   urlTarget: string | null = null;
 
-  static fromJson(value: unknown): Contents {
+  static fromJson(value: unknown): ContentListItem {
     const json = asObject(value, 'Contents');
-    const item = new Contents();
+    const item = new ContentListItem();
     item.contentID = readText(json, 'ContentID');
     item.header = readText(json, 'Header');
     item.image = readText(json, 'Image');
@@ -24,19 +24,19 @@ export class Contents {
   }
 }
 
-export class ContentList {
-  contents: Contents | null = null;
+export class ContentListEntry {
+  contents: ContentListItem | null = null;
 
-  static fromJson(value: unknown): ContentList {
+  static fromJson(value: unknown): ContentListEntry {
     const json = asObject(value, 'ContentList');
-    const entry = new ContentList();
-    entry.contents = readOne(json, 'Contents', Contents.fromJson);
+    const entry = new ContentListEntry();
+    entry.contents = readOne(json, 'Contents', ContentListItem.fromJson);
     return entry;
   }
 }
 
 export class ContentListModel {
-  contentList: ContentList[] | null = null;
+  contentList: ContentListEntry[] | null = null;
 
   static fromJson(value: unknown): ContentListModel {
     return ContentListModel.decodeInto(new ContentListModel(), asObject(value, 'ContentListModel'));
@@ -44,7 +44,7 @@ export class ContentListModel {
 
   /** Fills a new model of this shape, or of a reply class built on it, from the reply object. */
   protected static decodeInto<T extends ContentListModel>(model: T, json: JsonObject): T {
-    model.contentList = readList(json, 'ContentList', ContentList.fromJson);
+    model.contentList = readList(json, 'ContentList', ContentListEntry.fromJson);
     return model;
   }
 }

@@ -1,7 +1,7 @@
 import { ContentPageModel } from './content-page-model';
 import { asObject } from './json';
 
-export { Content } from './content-page-model';
+export { PageContent } from './content-page-model';
 
 /** One culture centre page. */
 export class CultureCenterDetails extends ContentPageModel {

@@ -2,16 +2,16 @@
 // under "Contents". News, announcements and press items are built on it.
 import { asObject, JsonObject, readList, readOne, readText } from './json';
 
-export class Contents {
+export class DatedContentItem {
   contentID: string | null = null;
   header: string | null = null;
   image: string | null = null;
   spot: string | null = null;
   date: string | null = null;
 
-  static fromJson(value: unknown): Contents {
+  static fromJson(value: unknown): DatedContentItem {
     const json = asObject(value, 'Contents');
-    const item = new Contents();
+    const item = new DatedContentItem();
     item.contentID = readText(json, 'ContentID');
     item.header = readText(json, 'Header');
     item.image = readText(json, 'Image');
@@ -21,20 +21,20 @@ export class Contents {
   }
 }
 
-export class ContentList {
-  contents: Contents | null = null;
+export class DatedContentEntry {
+  contents: DatedContentItem | null = null;
 
-  static fromJson(value: unknown): ContentList {
+  static fromJson(value: unknown): DatedContentEntry {
     const json = asObject(value, 'ContentList');
-    const entry = new ContentList();
-    entry.contents = readOne(json, 'Contents', Contents.fromJson);
+    const entry = new DatedContentEntry();
+    entry.contents = readOne(json, 'Contents', DatedContentItem.fromJson);
     return entry;
   }
 }
 
 export class DatedContentListModel {
   total: string | null = null;
-  contentList: ContentList[] | null = null;
+  contentList: DatedContentEntry[] | null = null;
 
   static fromJson(value: unknown): DatedContentListModel {
     return DatedContentListModel.decodeInto(
@@ -50,7 +50,7 @@ export class DatedContentListModel {
   protected static decodeInto<T extends DatedContentListModel>(
     model: T,
     json: JsonObject,
-    decodeEntry: (value: unknown) => ContentList = ContentList.fromJson,
+    decodeEntry: (value: unknown) => DatedContentEntry = DatedContentEntry.fromJson,
   ): T {
     model.total = readText(json, 'Total');
     model.contentList = readList(json, 'ContentList', decodeEntry);

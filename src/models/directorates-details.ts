@@ -1,6 +1,6 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class DirectorateContent {
   header: string | null = null;
   managerTitle: string | null = null;
   managerName: string | null = null;
@@ -12,9 +12,9 @@ export class Content {
   addres: string | null = null;
   text: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): DirectorateContent {
     const json = asObject(value, 'Content');
-    const directorate = new Content();
+    const directorate = new DirectorateContent();
     directorate.header = readText(json, 'Header');
     directorate.managerTitle = readText(json, 'ManagerTitle');
     directorate.managerName = readText(json, 'ManagerName');
@@ -31,12 +31,12 @@ export class Content {
 
 /** One directorate. The service spells its address key "Addres". */
 export class DirectoratesDetails {
-  content: Content | null = null;
+  content: DirectorateContent | null = null;
 
   static fromJson(value: unknown): DirectoratesDetails {
     const json = asObject(value, 'DirectoratesDetails');
     const model = new DirectoratesDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', DirectorateContent.fromJson);
     return model;
   }
 }

@@ -1,6 +1,6 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class EventContent {
   header: string | null = null;
   activityType: string | null = null;
   activityDate: string | null = null;
@@ -10,9 +10,9 @@ export class Content {
   image: string | null = null;
   text: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): EventContent {
     const json = asObject(value, 'Content');
-    const activity = new Content();
+    const activity = new EventContent();
     activity.header = readText(json, 'Header');
     activity.activityType = readText(json, 'ActivityType');
     activity.activityDate = readText(json, 'ActivityDate');
@@ -27,12 +27,12 @@ export class Content {
 
 /** One activity of the calendar. */
 export class EventDetails {
-  content: Content | null = null;
+  content: EventContent | null = null;
 
   static fromJson(value: unknown): EventDetails {
     const json = asObject(value, 'EventDetails');
     const model = new EventDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', EventContent.fromJson);
     return model;
   }
 }

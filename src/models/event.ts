@@ -1,7 +1,7 @@
 // The activities of one day: "Activities" entries, each with one activity under "Contents".
 import { asObject, readList, readOne, readText } from './json';
 
-export class Contents {
+export class Activity {
   contentID: string | null = null;
   header: string | null = null;
   image: string | null = null;
@@ -10,9 +10,9 @@ export class Contents {
   activityType: string | null = null;
   activityDate: string | null = null;
 
-  static fromJson(value: unknown): Contents {
+  static fromJson(value: unknown): Activity {
     const json = asObject(value, 'Contents');
-    const activity = new Contents();
+    const activity = new Activity();
     activity.contentID = readText(json, 'ContentID');
     activity.header = readText(json, 'Header');
     activity.image = readText(json, 'Image');
@@ -25,12 +25,12 @@ export class Contents {
 }
 
 export class Activities {
-  contents: Contents | null = null;
+  contents: Activity | null = null;
 
   static fromJson(value: unknown): Activities {
     const json = asObject(value, 'Activities');
     const entry = new Activities();
-    entry.contents = readOne(json, 'Contents', Contents.fromJson);
+    entry.contents = readOne(json, 'Contents', Activity.fromJson);
     return entry;
   }
 }

@@ -1,7 +1,7 @@
 import { ContentPageModel } from './content-page-model';
 import { asObject } from './json';
 
-export { Content } from './content-page-model';
+export { PageContent } from './content-page-model';
 
 /** The page on the external units. */
 export class ExternalUnits extends ContentPageModel {

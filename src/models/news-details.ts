@@ -1,14 +1,14 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class NewsContent {
   header: string | null = null;
   text: string | null = null;
   image: string | null = null;
   date: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): NewsContent {
     const json = asObject(value, 'Content');
-    const item = new Content();
+    const item = new NewsContent();
     item.header = readText(json, 'Header');
     item.text = readText(json, 'Text');
     item.image = readText(json, 'Image');
@@ -19,12 +19,12 @@ export class Content {
 
 /** One news item. */
 export class NewsDetails {
-  content: Content | null = null;
+  content: NewsContent | null = null;
 
   static fromJson(value: unknown): NewsDetails {
     const json = asObject(value, 'NewsDetails');
     const model = new NewsDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', NewsContent.fromJson);
     return model;
   }
 }

@@ -1,7 +1,7 @@
 import { DatedContentListModel } from './dated-content-list-model';
 import { asObject } from './json';
 
-export { ContentList, Contents } from './dated-content-list-model';
+export { DatedContentEntry, DatedContentItem } from './dated-content-list-model';
 
 /** The news list. */
 export class News extends DatedContentListModel {

@@ -57,7 +57,7 @@ export class ListMayors {
   }
 }
 
-export class Content {
+export class OrganizationHead {
   personelID: string | null = null;
   name: string | null = null;
   title: string | null = null;
@@ -65,9 +65,9 @@ export class Content {
   list: ListContent[] | null = null;
   listMayors: ListMayors[] | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): OrganizationHead {
     const json = asObject(value, 'Content');
-    const person = new Content();
+    const person = new OrganizationHead();
     person.personelID = readText(json, 'PersonelID');
     person.name = readText(json, 'Name');
     person.title = readText(json, 'Title');
@@ -79,12 +79,12 @@ export class Content {
 }
 
 export class OrganizationModel {
-  content: Content[] | null = null;
+  content: OrganizationHead[] | null = null;
 
   static fromJson(value: unknown): OrganizationModel {
     const json = asObject(value, 'OrganizationModel');
     const model = new OrganizationModel();
-    model.content = readList(json, 'Content', Content.fromJson);
+    model.content = readList(json, 'Content', OrganizationHead.fromJson);
     return model;
   }
 }

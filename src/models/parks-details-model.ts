@@ -12,7 +12,7 @@ export class Images {
   }
 }
 
-export class Content {
+export class ParkContent {
   header: string | null = null;
   text: string | null = null;
   address: string | null = null;
@@ -21,9 +21,9 @@ export class Content {
   year: string | null = null;
   images: Images[] | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): ParkContent {
     const json = asObject(value, 'Content');
-    const park = new Content();
+    const park = new ParkContent();
     park.header = readText(json, 'Header');
     park.text = readText(json, 'Text');
     park.address = readText(json, 'Address');
@@ -37,12 +37,12 @@ export class Content {
 
 /** One park, with its pictures. */
 export class ParksDetailsModel {
-  content: Content | null = null;
+  content: ParkContent | null = null;
 
   static fromJson(value: unknown): ParksDetailsModel {
     const json = asObject(value, 'ParksDetailsModel');
     const model = new ParksDetailsModel();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', ParkContent.fromJson);
     return model;
   }
 }

@@ -45,29 +45,27 @@ export class PendingPayment {
   }
 
   withPaid(paid: PaidCheck): PendingPayment {
-    return new PendingPayment(
-      this.token,
-      this.transId,
-      this.total,
-      this.selectedDebts,
-      this.party,
-      paid,
-      this.records,
-    );
+    return this.copy({ paid });
   }
 
   withRecord(index: number, outcome: RecordOutcome): PendingPayment {
-    const records = this.selectedDebts.map((_, i) =>
-      i === index ? outcome : (this.records[i] ?? null),
-    );
+    return this.copy({
+      records: this.selectedDebts.map((_, i) =>
+        i === index ? outcome : (this.records[i] ?? null),
+      ),
+    });
+  }
+
+  /** The same payment with what the check said or how far the records came changed. */
+  private copy(change: Partial<Pick<PendingPayment, 'paid' | 'records'>>): PendingPayment {
     return new PendingPayment(
       this.token,
       this.transId,
       this.total,
       this.selectedDebts,
       this.party,
-      this.paid,
-      records,
+      change.paid ?? this.paid,
+      change.records ?? this.records,
     );
   }
 

@@ -1,6 +1,6 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class PersonContent {
   name: string | null = null;
   title: string | null = null;
   image: string | null = null;
@@ -8,9 +8,9 @@ export class Content {
   phone: string | null = null;
   text: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): PersonContent {
     const json = asObject(value, 'Content');
-    const person = new Content();
+    const person = new PersonContent();
     person.name = readText(json, 'Name');
     person.title = readText(json, 'Title');
     person.image = readText(json, 'Image');
@@ -23,12 +23,12 @@ export class Content {
 
 /** One person's profile. */
 export class PersonnelDetails {
-  content: Content | null = null;
+  content: PersonContent | null = null;
 
   static fromJson(value: unknown): PersonnelDetails {
     const json = asObject(value, 'PersonnelDetails');
     const model = new PersonnelDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', PersonContent.fromJson);
     return model;
   }
 }

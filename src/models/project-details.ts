@@ -1,6 +1,6 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class ProjectContent {
   header: string | null = null;
   type: string | null = null;
   status: string | null = null;
@@ -13,9 +13,9 @@ export class Content {
   x: string | null = null;
   y: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): ProjectContent {
     const json = asObject(value, 'Content');
-    const project = new Content();
+    const project = new ProjectContent();
     project.header = readText(json, 'Header');
     project.type = readText(json, 'Type');
     project.status = readText(json, 'Status');
@@ -33,12 +33,12 @@ export class Content {
 
 /** One project of the municipality. */
 export class ProjectDetails {
-  content: Content | null = null;
+  content: ProjectContent | null = null;
 
   static fromJson(value: unknown): ProjectDetails {
     const json = asObject(value, 'ProjectDetails');
     const model = new ProjectDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', ProjectContent.fromJson);
     return model;
   }
 }

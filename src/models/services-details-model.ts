@@ -1,6 +1,6 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class ServiceContent {
   header: string | null = null;
   category: string | null = null;
   wanted: string | null = null;
@@ -24,9 +24,9 @@ export class Content {
   presidentPhone: string | null = null;
   presidentEposta: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): ServiceContent {
     const json = asObject(value, 'Content');
-    const service = new Content();
+    const service = new ServiceContent();
     service.header = readText(json, 'Header');
     service.category = readText(json, 'Category');
     service.wanted = readText(json, 'Wanted');
@@ -58,12 +58,12 @@ export class Content {
  * with "ü" ("Müracaat1", "Müracaat2"); the second place of application has no manager.
  */
 export class ServicesDetailsModel {
-  content: Content | null = null;
+  content: ServiceContent | null = null;
 
   static fromJson(value: unknown): ServicesDetailsModel {
     const json = asObject(value, 'ServicesDetailsModel');
     const model = new ServicesDetailsModel();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', ServiceContent.fromJson);
     return model;
   }
 }

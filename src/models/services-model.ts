@@ -15,14 +15,14 @@ export class CustomList {
   }
 }
 
-export class Contents {
+export class ServiceCategory {
   contentID: string | null = null;
   header: string | null = null;
   list: CustomList[] | null = null;
 
-  static fromJson(value: unknown): Contents {
+  static fromJson(value: unknown): ServiceCategory {
     const json = asObject(value, 'Contents');
-    const category = new Contents();
+    const category = new ServiceCategory();
     category.contentID = readText(json, 'ContentID');
     category.header = readText(json, 'Header');
     category.list = readList(json, 'List', CustomList.fromJson);
@@ -30,24 +30,24 @@ export class Contents {
   }
 }
 
-export class ContentList {
-  contents: Contents | null = null;
+export class ServiceCategoryEntry {
+  contents: ServiceCategory | null = null;
 
-  static fromJson(value: unknown): ContentList {
+  static fromJson(value: unknown): ServiceCategoryEntry {
     const json = asObject(value, 'ContentList');
-    const entry = new ContentList();
-    entry.contents = readOne(json, 'Contents', Contents.fromJson);
+    const entry = new ServiceCategoryEntry();
+    entry.contents = readOne(json, 'Contents', ServiceCategory.fromJson);
     return entry;
   }
 }
 
 export class ServicesModel {
-  contentList: ContentList[] | null = null;
+  contentList: ServiceCategoryEntry[] | null = null;
 
   static fromJson(value: unknown): ServicesModel {
     const json = asObject(value, 'ServicesModel');
     const model = new ServicesModel();
-    model.contentList = readList(json, 'ContentList', ContentList.fromJson);
+    model.contentList = readList(json, 'ContentList', ServiceCategoryEntry.fromJson);
     return model;
   }
 }

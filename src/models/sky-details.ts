@@ -1,15 +1,15 @@
 import { asObject, readOne, readText } from './json';
 
-export class Content {
+export class PressContent {
   header: string | null = null;
   spot: string | null = null;
   date: string | null = null;
   text: string | null = null;
   image: string | null = null;
 
-  static fromJson(value: unknown): Content {
+  static fromJson(value: unknown): PressContent {
     const json = asObject(value, 'Content');
-    const item = new Content();
+    const item = new PressContent();
     item.header = readText(json, 'Header');
     item.spot = readText(json, 'Spot');
     item.date = readText(json, 'Date');
@@ -21,12 +21,12 @@ export class Content {
 
 /** One press item. */
 export class SkyDetails {
-  content: Content | null = null;
+  content: PressContent | null = null;
 
   static fromJson(value: unknown): SkyDetails {
     const json = asObject(value, 'SkyDetails');
     const model = new SkyDetails();
-    model.content = readOne(json, 'Content', Content.fromJson);
+    model.content = readOne(json, 'Content', PressContent.fromJson);
     return model;
   }
 }

@@ -3,16 +3,16 @@
 import { DatedContentListModel } from './dated-content-list-model';
 import { asObject, readOne, readText } from './json';
 
-export class Contents {
+export class PressItem {
   contentID: string | null = null;
   header: string | null = null;
   date: string | null = null;
   image: string | null = null;
   spot: string | null = null;
 
-  static fromJson(value: unknown): Contents {
+  static fromJson(value: unknown): PressItem {
     const json = asObject(value, 'Contents');
-    const item = new Contents();
+    const item = new PressItem();
     item.contentID = readText(json, 'ContentID');
     item.header = readText(json, 'Header');
     item.date = readText(json, 'Date');
@@ -22,13 +22,13 @@ export class Contents {
   }
 }
 
-export class ContentList {
-  contents: Contents | null = null;
+export class PressEntry {
+  contents: PressItem | null = null;
 
-  static fromJson(value: unknown): ContentList {
+  static fromJson(value: unknown): PressEntry {
     const json = asObject(value, 'ContentList');
-    const entry = new ContentList();
-    entry.contents = readOne(json, 'Contents', Contents.fromJson);
+    const entry = new PressEntry();
+    entry.contents = readOne(json, 'Contents', PressItem.fromJson);
     return entry;
   }
 }
@@ -38,7 +38,7 @@ export class Skys extends DatedContentListModel {
     return DatedContentListModel.decodeInto(
       new Skys(),
       asObject(value, 'Skys'),
-      ContentList.fromJson,
+      PressEntry.fromJson,
     );
   }
 }

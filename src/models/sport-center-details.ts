@@ -1,7 +1,7 @@
 import { ContentPageModel } from './content-page-model';
 import { asObject } from './json';
 
-export { Content } from './content-page-model';
+export { PageContent } from './content-page-model';
 
 /** One sport centre page. */
 export class SportCenterDetails extends ContentPageModel {

@@ -3,14 +3,14 @@
 import { asObject, readList, readText } from './json';
 
 /** One video. */
-export class Videos {
+export class AlbumVideo {
   title: string | null = null;
   video: string | null = null;
   image: string | null = null;
 
-  static fromJson(value: unknown): Videos {
+  static fromJson(value: unknown): AlbumVideo {
     const json = asObject(value, 'Videos');
-    const video = new Videos();
+    const video = new AlbumVideo();
     video.title = readText(json, 'Title');
     video.video = readText(json, 'Video');
     video.image = readText(json, 'Image');
@@ -21,14 +21,14 @@ export class Videos {
 export class AlbumDetail {
   albumID: string | null = null;
   header: string | null = null;
-  videos: Videos[] | null = null;
+  videos: AlbumVideo[] | null = null;
 
   static fromJson(value: unknown): AlbumDetail {
     const json = asObject(value, 'AlbumDetail');
     const album = new AlbumDetail();
     album.albumID = readText(json, 'AlbumID');
     album.header = readText(json, 'Header');
-    album.videos = readList(json, 'Videos', Videos.fromJson);
+    album.videos = readList(json, 'Videos', AlbumVideo.fromJson);
     return album;
   }
 }

@@ -3,14 +3,14 @@
 import { asObject, readList, readOne, readText } from './json';
 
 /** One album. */
-export class Videos {
+export class VideoAlbum {
   albumID: string | null = null;
   header: string | null = null;
   image: string | null = null;
 
-  static fromJson(value: unknown): Videos {
+  static fromJson(value: unknown): VideoAlbum {
     const json = asObject(value, 'Videos');
-    const album = new Videos();
+    const album = new VideoAlbum();
     album.albumID = readText(json, 'AlbumID');
     album.header = readText(json, 'Header');
     album.image = readText(json, 'Image');
@@ -19,12 +19,12 @@ export class Videos {
 }
 
 export class AlbumList {
-  videos: Videos | null = null;
+  videos: VideoAlbum | null = null;
 
   static fromJson(value: unknown): AlbumList {
     const json = asObject(value, 'AlbumList');
     const entry = new AlbumList();
-    entry.videos = readOne(json, 'Videos', Videos.fromJson);
+    entry.videos = readOne(json, 'Videos', VideoAlbum.fromJson);
     return entry;
   }
 }

@@ -3,34 +3,22 @@
 // return address, by its back arrow or by the system back key.
 import { useEffect } from 'react';
 
+import type { RouteParamList } from '../widget/route-param-list';
 import type { RouteStack } from '../widget/route-stack';
 
-export const paymentWebViewRoute = 'PaymentWebView';
-
-export interface PaymentWebViewParams {
-  /** The bank page address. */
-  url: string;
-  /** Whose wait ends when the page closes. */
-  closeId: string;
-}
+/** The bank page's address, and what to call once the page has closed. */
+export type PaymentWebViewParams = RouteParamList['PaymentWebView'];
 
 /** The part of the route stack that opens and closes the bank page. */
 export type BankPageStack = Pick<RouteStack, 'push' | 'pop' | 'canGoBack'>;
 
-const waiting = new Map<string, () => void>();
-let opened = 0;
-
 /** Pushes the bank page at `url`; completes once it has closed. */
 export function openPaymentWebViewPage(stack: BankPageStack, url: string): Promise<void> {
-  opened += 1;
-  const closeId = String(opened);
   return new Promise<void>((resolve) => {
-    waiting.set(closeId, resolve);
     try {
-      stack.push(paymentWebViewRoute, { url, closeId });
+      stack.push('PaymentWebView', { url, onClose: resolve });
     } catch {
       // no page could be pushed: there is nothing to wait for
-      waiting.delete(closeId);
       resolve();
     }
   });
@@ -45,17 +33,11 @@ const RETURN_MARK = 'TempSuccessUrl';
  * the card form's wait ends when the page goes away, however it goes.
  */
 export function useBankPageClosing(
-  closeId: string,
+  onClose: () => void,
   stack: BankPageStack,
 ): (address: string) => void {
-  useEffect(
-    () => () => {
-      const resolve = waiting.get(closeId);
-      waiting.delete(closeId);
-      resolve?.();
-    },
-    [closeId],
-  );
+  // the page going away, however it goes, ends the wait
+  useEffect(() => onClose, [onClose]);
   // popping the page's own route a second time (a later address) does nothing
   return (address: string) => {
     if (address.includes(RETURN_MARK)) stack.pop();

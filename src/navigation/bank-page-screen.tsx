@@ -3,13 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams, useRouteStack } from '../widget/route-stack';
+import { useRouteStack } from '../widget/route-stack';
 import { BankPageBar } from './bank-page-bar';
 import type { PaymentWebViewParams } from './bank-page-route';
 import { PaymentWebViewPage } from './payment-web-view-page';
 
-export function BankPageScreen() {
-  const params = useRouteParams<PaymentWebViewParams>();
+export function BankPageScreen(params: PaymentWebViewParams) {
   const stack = useRouteStack();
   return (
     <View style={styles.screen}>

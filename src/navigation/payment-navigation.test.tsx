@@ -18,8 +18,8 @@ import { until } from '../test-support/main-screen-harness';
 import { renderPaymentPage, withRevenueStandIn } from '../test-support/payment-harness';
 import type { StandInRule } from '../test-support/stand-in';
 import { IDENTITY } from '../test-support/revenue-stand-in';
-import { collectionRecordFields, selectionTotal } from '../utils/debt-amounts';
-import { getDateTime } from '../utils/transaction-time';
+import { collectionRecordFields, selectionTotal } from './payment/debt-amounts';
+import { getDateTime } from './payment/transaction-time';
 import { PaymentNavigation, type PaymentNavigationProps } from './payment-navigation';
 
 const standIn = withRevenueStandIn();
@@ -425,16 +425,7 @@ describe('a payment taken up again after a reload or a restart', () => {
     savePendingPayment(kept);
     standIn().clearLog();
 
-    const { navigation } = renderPaymentPage(
-      <PaymentNavigation
-        debts={kept.debtsReply()}
-        party={kept.party}
-        selectedDebts={kept.selectedDebts}
-        total={kept.total}
-        gateway={gateway}
-        resume={kept}
-      />,
-    );
+    const { navigation } = resumePayment(kept, gateway);
     if (expected.seen === 'card form') {
       await until(() => sent('odemecontrol').length === 1);
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -463,16 +454,7 @@ describe('a payment taken up again after a reload or a restart', () => {
     await decideAtBank(bankPageUrl, 'onay');
     savePendingPayment(pending);
     standIn().addRule({ path: GATEWAY, status: 500, body: { error: 'internal' }, times: 1 });
-    renderPaymentPage(
-      <PaymentNavigation
-        debts={pending.debtsReply()}
-        party={pending.party}
-        selectedDebts={pending.selectedDebts}
-        total={pending.total}
-        gateway={gateway}
-        resume={pending}
-      />,
-    );
+    resumePayment(pending, gateway);
     await until(() => screen.queryByRole('button', { name: 'Tekrar Sorgula' }) !== null);
     expect(loadPendingPayment()?.token).toBe(pending.token);
   });
@@ -481,20 +463,25 @@ describe('a payment taken up again after a reload or a restart', () => {
     const gateway = new PaymentGateway(standIn().url + GATEWAY, { allowPlainHttp: true });
     const { pending } = await startAtGateway(gateway);
     standIn().clearLog();
-    renderPaymentPage(
-      <PaymentNavigation
-        debts={pending.debtsReply()}
-        party={pending.party}
-        selectedDebts={pending.selectedDebts}
-        total={pending.total}
-        gateway={gateway}
-        resume={pending}
-      />,
-    );
+    resumePayment(pending, gateway);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(standIn().log()).toEqual([]);
   });
 });
+
+/** The card form taking up the payment `kept`, as the app does after a reload or a restart. */
+function resumePayment(kept: PendingPayment, gateway: PaymentGateway) {
+  return renderPaymentPage(
+    <PaymentNavigation
+      debts={kept.debtsReply()}
+      party={kept.party}
+      selectedDebts={kept.selectedDebts}
+      total={kept.total}
+      gateway={gateway}
+      resume={kept}
+    />,
+  );
+}
 
 /** A payment of the main party's first two debts started at the gateway, as the app keeps it. */
 async function startAtGateway(gateway: PaymentGateway) {

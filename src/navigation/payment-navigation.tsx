@@ -31,16 +31,17 @@ import {
   loadPendingPayment,
   savePendingPayment,
 } from '../services/pending-payment-storage';
-import { useBuildContext, useLatest, type BuildContext } from '../utils/build-context';
-import { checkCardNumber, checkCvv, checkExpiry } from '../utils/card-entry';
-import { collectionRecordFields, debtAmount, isPayable } from '../utils/debt-amounts';
+import { useBuildContext, type BuildContext } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
+import { checkCardNumber, checkCvv, checkExpiry } from './payment/card-entry';
+import { collectionRecordFields, debtAmount, isPayable } from './payment/debt-amounts';
 import { fontFamily } from '../utils/fonts';
 import { guardLeaving } from '../utils/leave-guard';
-import { formatAmount, sumAmounts } from '../utils/number-text';
-import { locator } from '../utils/service-locator';
-import { getDateTime } from '../utils/transaction-time';
+import { formatAmount, sumAmounts } from '../models/zentavir/number-text';
+import { locator } from '../utils/locator';
+import { getDateTime } from './payment/transaction-time';
 import { WaitingWidget } from '../utils/waiting-widget';
-import { CreditCardForm } from '../widget/credit-card-form';
+import { CreditCardForm } from './payment/credit-card-form';
 import { useFormField, validateForm } from '../widget/form-field';
 import { PageShell } from '../widget/page-shell';
 import { RedBarButton } from '../widget/red-bar-button';

@@ -8,7 +8,11 @@ import { PaymentWebViewPage } from './payment-web-view-page';
 function renderPage() {
   const stack = { push: jest.fn(), pop: jest.fn(), canGoBack: () => true };
   render(
-    <PaymentWebViewPage url="https://3d.banka.example/pay?Ptkn=T" closeId="1" stack={stack} />,
+    <PaymentWebViewPage
+      url="https://3d.banka.example/pay?Ptkn=T"
+      onClose={() => undefined}
+      stack={stack}
+    />,
   );
   return { stack, webview: screen.getByTestId('webview') };
 }

@@ -19,8 +19,8 @@ export interface PaymentWebViewPageProps extends PaymentWebViewParams {
 
 const webAddresses = ['http://*', 'https://*'];
 
-export function PaymentWebViewPage({ url, closeId, stack }: PaymentWebViewPageProps) {
-  const onAddress = useBankPageClosing(closeId, stack);
+export function PaymentWebViewPage({ url, onClose, stack }: PaymentWebViewPageProps) {
+  const onAddress = useBankPageClosing(onClose, stack);
   return (
     <View style={styles.body}>
       <WebView

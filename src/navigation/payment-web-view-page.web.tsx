@@ -10,7 +10,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageBackground } from '../utils/app-colors';
-import { useLatest } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
 import { watchFrameHistory } from './bank-frame-history';
 import { bankPageTitle } from './bank-page-bar';
 import { useBankPageClosing } from './bank-page-route';
@@ -34,8 +34,8 @@ export function frameReport(
   return event.data;
 }
 
-export function PaymentWebViewPage({ url, closeId, stack }: PaymentWebViewPageProps) {
-  const onAddress = useLatest(useBankPageClosing(closeId, stack));
+export function PaymentWebViewPage({ url, onClose, stack }: PaymentWebViewPageProps) {
+  const onAddress = useLatest(useBankPageClosing(onClose, stack));
   const close = useLatest(stack.pop);
   const frame = useRef<HTMLIFrameElement>(null);
   const watch = useRef<ReturnType<typeof watchFrameHistory> | null>(null);

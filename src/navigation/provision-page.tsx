@@ -12,12 +12,12 @@ import { useBuildContext } from '../utils/build-context';
 import { fontFamily } from '../utils/fonts';
 import { GeneralFunction, logoAsset } from '../utils/general-function';
 import { Measurement } from '../utils/measurement';
-import { shareReceipt } from '../utils/receipt-share';
-import { receiptRows } from '../utils/receipt-rows';
+import { shareReceipt } from './payment/receipt-share';
+import { receiptRows } from './payment/receipt-rows';
 import { WhiteIconButton } from '../widget/white-icon-button';
 import { buttonRed } from '../widget/red-bar-button';
 import { usePageTitle } from '../widget/page-area';
-import { backToQuickPayment } from './back-to-quick-payment';
+import { backToQuickPayment } from './payment/back-to-quick-payment';
 
 export { backToQuickPayment };
 

@@ -13,7 +13,7 @@ import { until } from '../test-support/main-screen-harness';
 import { makeHolders, PageHarness, setWindow } from '../test-support/page-harness';
 import { withRevenueStandIn } from '../test-support/payment-harness';
 import { IDENTITY } from '../test-support/revenue-stand-in';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { requestChecks, requestMessages, RequestNavigation } from './request-navigation';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -18,7 +18,7 @@ import {
 } from '../settings';
 import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { fontFamily } from '../utils/fonts';
-import { isTurkishIdentityNumber } from '../utils/identity-number';
+import { isTurkishIdentityNumber } from './payment/identity-number';
 import { Measurement } from '../utils/measurement';
 import { WaitingWidget } from '../utils/waiting-widget';
 import { DatePickerField } from '../widget/date-picker-field';

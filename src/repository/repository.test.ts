@@ -12,12 +12,11 @@ import {
   LARGE_ISLEM_NO,
   requestFields,
 } from '../test-support/revenue-stand-in';
-import { startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
-import { locator } from '../utils/service-locator';
+import { PREFIX, startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
+import { locator } from '../utils/locator';
 import { Repository } from './repository';
 
 let standIn: StandIn;
-const PREFIX = '/tr/mobileservice/';
 
 beforeAll(async () => {
   useNodeFetch();
@@ -41,7 +40,7 @@ afterAll(() => locator.reset());
 
 describe('Repository', () => {
   it('creates the content client at its first call, not before, and keeps it', async () => {
-    const repository = new Repository();
+    const repository = new Repository(locator);
     expect(created).toHaveLength(0);
     await repository.listNews();
     await Promise.all([repository.listNews(), repository.newsDetails('3')]);
@@ -54,7 +53,7 @@ describe('Repository', () => {
   });
 
   it('hands on the model, a null result and a failure unchanged', async () => {
-    const repository = new Repository();
+    const repository = new Repository(locator);
     standIn.clearRules();
     standIn.addRule({ path: PREFIX + 'news', body: { Total: '0', ContentList: [] }, times: 1 });
     standIn.addRule({ path: PREFIX + 'news', status: 500, times: 1 });
@@ -67,7 +66,7 @@ describe('Repository', () => {
   });
 
   it('calls myArgem without an id as page 548', async () => {
-    await new Repository().myArgem();
+    await new Repository(locator).myArgem();
     expect(standIn.log().map((r) => r.target)).toEqual([PREFIX + 'pages/?id=548']);
   });
 });
@@ -113,7 +112,7 @@ describe('every forwarder', () => {
   ];
 
   it('is one of the content and revenue operations, each once', () => {
-    const repository = new Repository();
+    const repository = new Repository(locator);
     const forwarders = Object.keys(repository).filter(
       (k) => typeof (repository as unknown as Record<string, unknown>)[k] === 'function',
     );
@@ -133,7 +132,7 @@ describe('every forwarder', () => {
       await call(client());
       const sent = requests();
       standIn.reset();
-      const result = await call(new Repository());
+      const result = await call(new Repository(locator));
       expect(requests()).toEqual(sent);
       expect(sent).toHaveLength(1);
       expect((result as object).constructor).toBe(model);

@@ -1,15 +1,22 @@
 // The one entry point through which screens and state holders ask for data. Content calls go
 // to the content-service client, transactions to the revenue back-end client; each client is
-// taken from the locator at its first use.
+// taken from the app's locator at its first use.
 import { ApiOperation } from '../services/api-operation';
 import { FieldMap, ZentavirOperation } from '../services/zentavir-operation';
-import { locator } from '../utils/service-locator';
+
+/** Where the repository takes its clients from: the app's service locator. */
+export interface ClientLookup {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T>(type: abstract new (...args: any[]) => T): T;
+}
 
 export class Repository {
+  constructor(private readonly clients: ClientLookup) {}
+
   private _apiOperation?: ApiOperation;
 
   private get apiOperation(): ApiOperation {
-    if (this._apiOperation === undefined) this._apiOperation = locator.get(ApiOperation);
+    if (this._apiOperation === undefined) this._apiOperation = this.clients.get(ApiOperation);
     return this._apiOperation;
   }
 
@@ -17,7 +24,7 @@ export class Repository {
 
   private get zentavirOperation(): ZentavirOperation {
     if (this._zentavirOperation === undefined) {
-      this._zentavirOperation = locator.get(ZentavirOperation);
+      this._zentavirOperation = this.clients.get(ZentavirOperation);
     }
     return this._zentavirOperation;
   }

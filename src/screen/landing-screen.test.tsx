@@ -19,8 +19,8 @@ import { ApiOperation } from '../services/api-operation';
 import { loadAssetText } from '../services/asset-text';
 import { LocalServices } from '../services/local-services';
 import { clearPendingPayment, savePendingPayment } from '../services/pending-payment-storage';
-import { startStandIn, type StandIn } from '../test-support/stand-in';
-import { locator } from '../utils/service-locator';
+import { PREFIX, startStandIn, type StandIn } from '../test-support/stand-in';
+import { locator } from '../utils/locator';
 import { FetchPageFromBloc } from './fetch-page-from-bloc';
 
 // the card form, as the main screen builds it, with the history it is shown on
@@ -36,7 +36,6 @@ jest.mock('../navigation/payment-navigation', () => {
   };
 });
 
-const PREFIX = '/tr/mobileservice/';
 const nodeFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
 
 let standIn: StandIn;
@@ -65,7 +64,7 @@ beforeEach(() => {
   failingAsset = null;
   standIn.reset();
   locator.reset();
-  locator.registerLazySingleton(Repository, () => new Repository());
+  locator.registerLazySingleton(Repository, () => new Repository(locator));
   locator.registerLazySingleton(
     ApiOperation,
     () => new ApiOperation(standIn.url + PREFIX, standIn.url + PREFIX + 'mainpage'),

@@ -11,9 +11,9 @@ import { Repository } from '../repository/repository';
 import { LocalServices } from '../services/local-services';
 import { preloadHomeFonts } from '../utils/fonts';
 import { GeneralFunction } from '../utils/general-function';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { mainScreenModule } from './main-screen-module';
-import { preloadIconFont } from '../widget/material-icons';
+import { preloadIconFont } from '../utils/material-icons';
 
 /** How long the splash shows before the start data is asked for. */
 export const splashDelayMs = 3000;

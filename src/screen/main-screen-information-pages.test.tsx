@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
-import { getStateFromText } from '../utils/menu-routing';
+import { GeneralFunction } from '../utils/general-function';
 import {
   askedPaths,
   loadedViewBloc,
@@ -34,7 +34,7 @@ describe('the dispatch of the information pages', () => {
   ])('the menu text "%s" opens "%s"', async (text, title, request) => {
     const { navigation } = await mainScreen();
     await act(async () => {
-      navigation.add(new ChangeNavigation(getStateFromText(text)!));
+      navigation.add(new ChangeNavigation(GeneralFunction.getStateFromText(text)!));
       await navigation.settled();
     });
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();

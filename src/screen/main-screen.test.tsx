@@ -20,15 +20,15 @@ import { Muhatap } from '../models/zentavir/muhatap';
 import { TumBorclar } from '../models/zentavir/tum-borclar';
 import {
   askedPaths,
-  fakeBackKey,
   loadedViewBloc,
   pageLoaded,
   renderMainScreen,
   withContentStandIn,
 } from '../test-support/main-screen-harness';
+import { trackBackKey } from '../test-support/page-harness';
 import { swipe } from '../test-support/touch-swipe';
 import type { ScaffoldState } from '../widget/drawer-navigation';
-import { getStateInMain } from './main-screen';
+import { getStateInMain } from './page-dispatch';
 
 const standIn = withContentStandIn();
 
@@ -109,7 +109,7 @@ describe('the page dispatch', () => {
     'a state without a page of its own (%s) is an error',
     (_name, make) => {
       const scaffold: ScaffoldState = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
-      expect(() => getStateInMain(make(), scaffold)).toThrow(new Error('Error'));
+      expect(() => getStateInMain(make(), scaffold, 0)).toThrow(new Error('Error'));
     },
   );
 
@@ -186,7 +186,7 @@ describe('the side menu by a swipe', () => {
 
 describe('the system back key', () => {
   it('closes the app from the first page after the splash', async () => {
-    const back = fakeBackKey();
+    const back = trackBackKey();
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     expect(back.press()).toBe(false);
     expect(navigation.history).toHaveLength(1);
@@ -194,7 +194,7 @@ describe('the system back key', () => {
   });
 
   it('goes back one page, then closes the app', async () => {
-    const back = fakeBackKey();
+    const back = trackBackKey();
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     await open(navigation, new NavigationNewsState());
     await title('Haberler');
@@ -209,7 +209,7 @@ describe('the system back key', () => {
   });
 
   it('after the bar’s home button on the home page, first returns to a home page', async () => {
-    const back = fakeBackKey();
+    const back = trackBackKey();
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
@@ -225,7 +225,7 @@ describe('the system back key', () => {
   });
 
   it('returns to the quick menu on the category selected when it was left', async () => {
-    const back = fakeBackKey();
+    const back = trackBackKey();
     const { navigation, tab } = await renderMainScreen(await loadedViewBloc());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Hizmetler' }));
@@ -254,7 +254,7 @@ describe('the system back key', () => {
   });
 
   it('closes an open side menu and leaves the page and the history in place', async () => {
-    const back = fakeBackKey();
+    const back = trackBackKey();
     const { navigation } = await renderMainScreen(await loadedViewBloc());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
@@ -290,7 +290,7 @@ describe('the system back key', () => {
     }
 
     it('the back key returns to the quick payment, not to the card form of paid debts', async () => {
-      const back = fakeBackKey();
+      const back = trackBackKey();
       const { navigation } = await toReceipt();
       await act(async () => {
         expect(back.press()).toBe(true);

@@ -20,7 +20,7 @@ import { NavigationQuickMenuState, ProvisionState } from '../bloc/navigation/nav
 import { useTabCubit } from '../bloc/tab/tab-scope';
 import type { ViewBloc } from '../bloc/view/view-bloc';
 import { useViewBloc } from '../bloc/view/view-scope';
-import { backToQuickPayment } from '../navigation/back-to-quick-payment';
+import { backToQuickPayment } from '../navigation/payment/back-to-quick-payment';
 import { addBackKeyListener } from '../utils/back-key';
 import { ButtonNavigationBar } from '../widget/button-navigation-bar';
 import { DrawerNavigation, ScaffoldContext, type ScaffoldState } from '../widget/drawer-navigation';
@@ -28,10 +28,7 @@ import { PageArea } from '../widget/page-area';
 import { BottomBarShown } from '../widget/page-shell';
 import { modalLayer, underModal, useModalFocus } from '../widget/modal-focus';
 import { PageErrorBoundary } from '../widget/page-error-boundary';
-import { useRouteOnTop } from '../widget/route-stack';
 import { DispatchedPage } from './page-dispatch';
-
-export { DispatchedPage, getStateInMain } from './page-dispatch';
 
 const drawerWidth = 304;
 /** How far from the leading edge a swipe may start, and how far it must go, to open the menu. */
@@ -108,15 +105,17 @@ export function MainScreen() {
   useEffect(() => scaffoldKey.attach(setDrawerOpen), [scaffoldKey]);
 
   const tabCubit = useTabCubit();
-  const onTop = useRouteOnTop();
   useEffect(() => {
-    const subscription = addBackKeyListener(() => {
-      // a page pushed over the main screen takes the key (the route stack pops it)
-      if (!onTop()) return false;
-      if (scaffoldKey.isDrawerOpen) {
-        scaffoldKey.closeDrawer();
-        return true;
-      }
+    const drawer = addBackKeyListener('drawer', () => {
+      if (!scaffoldKey.isDrawerOpen) return false;
+      scaffoldKey.closeDrawer();
+      return true;
+    });
+    return () => drawer.remove();
+  }, [scaffoldKey]);
+  useEffect(() => {
+    // asked after a dialog, a pushed page and the open side menu (back-key-listeners.ts)
+    const subscription = addBackKeyListener('page', () => {
       if (navigationBloc.history.length === 1) return false; // the app closes
       // the receipt's debts are paid: the key leaves it as its back arrow does, never back
       // to the card form of those debts
@@ -128,7 +127,7 @@ export function MainScreen() {
       return true;
     });
     return () => subscription.remove();
-  }, [navigationBloc, tabCubit, scaffoldKey, onTop]);
+  }, [navigationBloc, tabCubit]);
 
   // a swipe that starts at the screen's leading edge opens the side menu, on any page
   const edgeSwipe = useMemo(

@@ -82,7 +82,7 @@ import {
 } from '../bloc/navigation/navigation-state';
 import { MainNavigation } from '../navigation/institutional/main-navigation';
 import { Repository } from '../repository/repository';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import type { ScaffoldState } from '../widget/drawer-navigation';
 import {
   ActivityCalenderNavigation,
@@ -158,12 +158,14 @@ import {
   WebsitesNavigation,
 } from './pages';
 
-let homeKeys = 0;
-
-/** Builds the page of one state class; `outerScaffold` is the main page scaffold. */
+/**
+ * Builds the page of one state class; `outerScaffold` is the main page scaffold, and `version`
+ * tells one emitted state from the next (the navigation bloc's count of emitted states).
+ */
 type PageBuilder<S extends NavigationState> = (
   state: S,
   outerScaffold: ScaffoldState,
+  version: number,
 ) => React.JSX.Element;
 
 type StateClass<S extends NavigationState> = abstract new (...args: never[]) => S;
@@ -184,10 +186,10 @@ const constantPage =
   () =>
     page;
 
-const homePage: PageBuilder<NavigationState> = (_state, outerScaffold) => {
-  homeKeys += 1;
-  return <MainNavigation innerScaffoldKey={homeKeys} outerScaffold={outerScaffold} />;
-};
+// every home state gets a home page scaffold of its own, keyed by the state's version
+const homePage: PageBuilder<NavigationState> = (_state, outerScaffold, version) => (
+  <MainNavigation innerScaffoldKey={version} outerScaffold={outerScaffold} />
+);
 
 // the president's page, one constant page object for both of its states
 const presidentPage = constantPage(<PresidentNavigation />);
@@ -405,15 +407,17 @@ const dispatchTable = new Map<StateClass<NavigationState>, PageBuilder<Navigatio
 
 /**
  * The page for a navigation state. A state class without a row here is a programming error.
- * `outerScaffold` is the main page scaffold, whose side menu the home page opens.
+ * `outerScaffold` is the main page scaffold, whose side menu the home page opens; `version` is
+ * the state's version in the navigation bloc.
  */
 export function getStateInMain(
   state: NavigationState,
   outerScaffold: ScaffoldState,
+  version: number,
 ): React.JSX.Element {
   const page = dispatchTable.get(state.constructor as StateClass<NavigationState>);
   if (page === undefined) throw new Error('Error');
-  return page(state, outerScaffold);
+  return page(state, outerScaffold, version);
 }
 
 /** The page of `state`, made once per emitted state (`version` tells a repeated state apart). */
@@ -429,6 +433,5 @@ export function DispatchedPage({
   // the other pages come ahead once the first one (the home page) has been shown a while
   useEffect(prefetchPages, []);
   // a page is made once per emitted state, not on every render
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => getStateInMain(state, scaffold), [state, version, scaffold]);
+  return useMemo(() => getStateInMain(state, scaffold, version), [state, version, scaffold]);
 }

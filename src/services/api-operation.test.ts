@@ -3,11 +3,10 @@ import { CharsetError } from './charset';
 import { News } from '../models/news';
 import { ServicesDetailsModel } from '../models/services-details-model';
 import { CityCouncilDetails } from '../models/city-council-details';
-import { startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
+import { PREFIX, startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
 
 let standIn: StandIn;
 let api: ApiOperation;
-const PREFIX = '/tr/mobileservice/';
 
 beforeAll(async () => {
   useNodeFetch();

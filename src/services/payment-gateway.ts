@@ -9,7 +9,7 @@ import { parseJson } from '../models/json';
 import { OdemeControl } from '../models/zentavir/odeme-control';
 import { ThreeDControl } from '../models/zentavir/three-d-control';
 import { pageOrigin, paymentHost, standInBuild } from '../settings';
-import { formatAmount } from '../utils/number-text';
+import { formatAmount } from '../models/zentavir/number-text';
 import { httpPostForm } from './http';
 import { encodeForm } from './zentavir-operation';
 

@@ -3,7 +3,7 @@
 // back as another class, or empty (a foreign reply holds none of the keys a model reads); and
 // the demo and the browser tests would show loading boxes where content belongs.
 import { CONTENT_OPERATIONS, holdsText } from '../test-support/content-operations';
-import { startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
+import { PREFIX, startStandIn, useNodeFetch, type StandIn } from '../test-support/stand-in';
 import { ApiOperation } from './api-operation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +15,7 @@ let api: ApiOperation;
 beforeAll(async () => {
   useNodeFetch();
   standIn = await startStandIn();
-  const prefix = standIn.url + '/tr/mobileservice/';
+  const prefix = standIn.url + PREFIX;
   api = new ApiOperation(prefix, prefix + 'mainpage');
 });
 afterAll(() => standIn.close());

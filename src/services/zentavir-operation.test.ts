@@ -9,9 +9,9 @@ import {
   requestFields,
 } from '../test-support/revenue-stand-in';
 import { startRedirector } from '../test-support/redirector';
-import { collectionRecordFields } from '../utils/debt-amounts';
-import { numberText, valueText } from '../utils/number-text';
-import { locator } from '../utils/service-locator';
+import { collectionRecordFields } from '../navigation/payment/debt-amounts';
+import { numberText, valueText } from '../models/zentavir/number-text';
+import { locator } from '../utils/locator';
 import { ApiOperation } from './api-operation';
 import { CharsetError } from './charset';
 import { FieldMap, ZentavirOperation } from './zentavir-operation';
@@ -468,7 +468,7 @@ describe('Repository transaction forwarders', () => {
     const result = { reply: 'as it came' };
     const { fake, calls } = fakeClient(result);
     locator.registerLazySingleton(ZentavirOperation, () => fake);
-    await expect(call(new Repository(), arg as never)).resolves.toBe(result);
+    await expect(call(new Repository(locator), arg as never)).resolves.toBe(result);
     expect(calls).toHaveLength(1);
     expect(calls[0][0]).toBe(arg);
   });
@@ -476,12 +476,12 @@ describe('Repository transaction forwarders', () => {
   it.each(forwarders)('%s fails with the same error', async (_n, call, arg) => {
     const error = new JsonShapeError('"success": expected a boolean');
     locator.registerLazySingleton(ZentavirOperation, () => fakeClient(null, error).fake);
-    await expect(call(new Repository(), arg as never)).rejects.toBe(error);
+    await expect(call(new Repository(locator), arg as never)).rejects.toBe(error);
   });
 
   it('reaches the back end through the client from the locator', async () => {
     locator.registerLazySingleton(ZentavirOperation, () => client);
-    const reply = await new Repository().findBorcSorgu('418301');
+    const reply = await new Repository(locator).findBorcSorgu('418301');
     expect(reply?.resultMessage).toMatch(/^Borç sorgulama/);
   });
 
@@ -492,7 +492,7 @@ describe('Repository transaction forwarders', () => {
     locator.registerLazySingleton(ApiOperation, () => content);
     const lookups = jest.spyOn(locator, 'get');
     const clientLookups = () => lookups.mock.calls.filter(([type]) => type === ZentavirOperation);
-    const repository = new Repository();
+    const repository = new Repository(locator);
 
     await repository.listNews();
     expect(clientLookups()).toHaveLength(0);

@@ -1,9 +1,8 @@
 // Shared set-up of the main-screen tests: the stand-in content service behind the real
-// clients, start data loaded from it, the main screen inside its scopes, and the system back
-// key as Android delivers it (newest listener first; none taking it closes the app).
+// clients, start data loaded from it, and the main screen inside its scopes (the system back
+// key is page-harness.ts's `trackBackKey`).
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 
 import { InternetCubit } from '../bloc/internet/internet-cubit';
 import { InternetScope } from '../bloc/internet/internet-scope';
@@ -19,12 +18,12 @@ import { ApiOperation } from '../services/api-operation';
 import { LocalServices } from '../services/local-services';
 import { RootStack } from '../main';
 import { MainScreen } from '../screen/main-screen';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { DialogHost } from '../widget/dialog-host';
 import { fakeConnectivity } from './fake-connectivity';
-import { withStandIn, type StandIn } from './stand-in';
+import { PREFIX, withStandIn, type StandIn } from './stand-in';
 
-export const PREFIX = '/tr/mobileservice/';
+export { PREFIX };
 
 /** Starts the stand-in for the test file; the returned getter gives it inside the tests. */
 export function withContentStandIn(): () => StandIn {
@@ -87,28 +86,6 @@ export function mainScreenInScopes(
 /** The paths the stand-in was asked for, without the content prefix. */
 export function askedPaths(standIn: StandIn): string[] {
   return standIn.log().map((entry) => entry.target.replace(PREFIX, ''));
-}
-
-type BackListener = () => boolean | null | undefined;
-
-/** Captures the back-key listeners; `press()` says whether one took the key. */
-export function fakeBackKey() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  return {
-    press(): boolean {
-      for (const listener of [...listeners].reverse()) if (listener()) return true;
-      return false;
-    },
-  };
 }
 
 /**

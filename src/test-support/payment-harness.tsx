@@ -9,7 +9,7 @@ import { InternetCubit } from '../bloc/internet/internet-cubit';
 import { InternetScope } from '../bloc/internet/internet-scope';
 import { RootStack } from '../main';
 import { ZentavirOperation } from '../services/zentavir-operation';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 import { fakeConnectivity } from './fake-connectivity';
 import { makeHolders, PageHarness, trackBackKey } from './page-harness';
 import { withStandIn, type StandIn } from './stand-in';

@@ -9,7 +9,7 @@ import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
 import { ChangeNavigation } from '../bloc/navigation/navigation-event';
 import type { NavigationState } from '../bloc/navigation/navigation-state';
 import { RootStack } from '../main';
-import { DispatchedPage } from '../screen/main-screen';
+import { DispatchedPage } from '../screen/page-dispatch';
 import type { ScaffoldState } from '../widget/drawer-navigation';
 import { makeHolders, PageHarness, type Holders } from './page-harness';
 

@@ -1,9 +1,12 @@
 // Starts the stand-in services on a free local port for a test file, and lets the test's HTTP
 // calls reach it (under jest the global fetch is Expo's, which cannot reach the network).
 import { Repository } from '../repository/repository';
-import { locator } from '../utils/service-locator';
+import { locator } from '../utils/locator';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+/** Where the stand-in serves the content service, under its own address. */
+export const PREFIX = '/tr/mobileservice/';
 
 export interface StandInRule {
   path: string;
@@ -95,7 +98,7 @@ export function withStandIn(register: (standIn: StandIn) => void): () => StandIn
   beforeEach(() => {
     standIn!.reset();
     locator.reset();
-    locator.registerLazySingleton(Repository, () => new Repository());
+    locator.registerLazySingleton(Repository, () => new Repository(locator));
     register(standIn!);
   });
   return () => standIn!;

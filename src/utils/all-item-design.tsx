@@ -13,7 +13,7 @@ import {
 
 import { nameFromTexts } from './accessible-name';
 import { magazinePlaceholderCaption, magazinePlaceholderPictureUrl } from '../settings';
-import { MaterialIcons } from '../widget/material-icons';
+import { MaterialIcons } from './material-icons';
 import { black54, grey, white70 } from './app-colors';
 import { useBuildContext, type BuildContext } from './build-context';
 import { splashImage } from './general-function';

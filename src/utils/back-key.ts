@@ -1,32 +1,37 @@
 // The system back key as the app's views take it: each view that reacts to the key adds a
-// listener while it is shown. The newest listener is asked first, and one that returns true
-// keeps the key from the others; when none takes it, the platform does what it does with the
-// key (on Android the app closes). On a phone this is the platform's own back key.
-import { BackHandler } from 'react-native';
+// listener of its kind while it is shown, and the key goes to them in the order of
+// back-key-listeners.ts. On a phone this is the platform's own back key, which reaches the
+// listeners through one subscription, held while any of them listens.
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-/** Returns true when it took the key. */
-export type BackKeyListener = () => boolean | null | undefined;
+import {
+  BackKeyListeners,
+  type BackKeyListener,
+  type BackKeySubscription,
+  type BackKeyTaker,
+} from './back-key-listeners';
 
-export interface BackKeySubscription {
-  remove(): void;
-}
+const listeners = new BackKeyListeners();
+let platformKey: NativeEventSubscription | null = null;
 
-const listeners: BackKeyListener[] = [];
-
-export function addBackKeyListener(listener: BackKeyListener): BackKeySubscription {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
-  listeners.push(listener);
+export function addBackKeyListener(
+  taker: BackKeyTaker,
+  listener: BackKeyListener,
+): BackKeySubscription {
+  const remove = listeners.add(taker, listener);
+  platformKey ??= BackHandler.addEventListener('hardwareBackPress', pressBackKey);
   return {
     remove() {
-      subscription.remove();
-      const at = listeners.lastIndexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
+      remove();
+      if (listeners.size === 0 && platformKey !== null) {
+        platformKey.remove();
+        platformKey = null;
+      }
     },
   };
 }
 
-/** Hands the back key to the listeners, newest first, as a press of the key would; true if taken. */
+/** Hands the back key to the listeners, as a press of the key would; true if one took it. */
 export function pressBackKey(): boolean {
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
-  return false;
+  return listeners.press();
 }

@@ -60,15 +60,15 @@ afterEach(() => {
 });
 
 describe('the back button in a browser', () => {
-  it('asks the newest listener first and stays in the app whoever takes it', () => {
+  it('asks a dialog before the page and stays in the app whoever takes it', () => {
     const tab = fakeTab();
     const { addBackKeyListener } = load();
     const asked: string[] = [];
-    addBackKeyListener(() => {
+    addBackKeyListener('page', () => {
       asked.push('page');
       return true;
     });
-    const dialog = addBackKeyListener(() => {
+    const dialog = addBackKeyListener('dialog', () => {
       asked.push('dialog');
       return true;
     });
@@ -87,7 +87,7 @@ describe('the back button in a browser', () => {
     const tab = fakeTab();
     const { addBackKeyListener } = load();
     const home = jest.fn(() => false);
-    addBackKeyListener(home);
+    addBackKeyListener('page', home);
     tab.back();
     tab.back();
     expect(home).toHaveBeenCalledTimes(2);
@@ -98,11 +98,11 @@ describe('the back button in a browser', () => {
 
   it('takes the back button within the page after a reload onto its own entry', () => {
     const tab = fakeTab();
-    load().addBackKeyListener(() => true);
+    load().addBackKeyListener('page', () => true);
     // the page is loaded again on the app's entry, whose state the browser kept
     const reloaded = fakeTab(tab);
     const listener = jest.fn(() => true);
-    load().addBackKeyListener(listener);
+    load().addBackKeyListener('page', listener);
     expect(reloaded.entries).toEqual(['elsewhere', null, null, tab.entries[2]]);
     reloaded.back();
     expect(listener).toHaveBeenCalledTimes(1);

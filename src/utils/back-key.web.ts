@@ -1,18 +1,19 @@
 // The back key in a browser: the browser's back button. The app keeps one history entry of its
 // own above the page's entry; the back button steps off it, which the app takes as a press of
-// its back key (a dialog first, then a pushed page, then the side menu, then the page history)
-// and puts the entry back. So the back button never leaves the app: on the home page it does
-// nothing, as there is no tab to close. A page loaded again on the app's own entry (a reload
-// keeps an entry's state) makes that entry its page's entry and puts a new one above it: the
-// entry below belongs to the page that was there before, and a step onto it would load the
-// app afresh.
-export type BackKeyListener = () => boolean | null | undefined;
+// its back key (in the order of back-key-listeners.ts: a dialog first, then a pushed page, then
+// the side menu, then the page history) and puts the entry back. So the back button never
+// leaves the app: on the home page it does nothing, as there is no tab to close. A page loaded
+// again on the app's own entry (a reload keeps an entry's state) makes that entry its page's
+// entry and puts a new one above it: the entry below belongs to the page that was there
+// before, and a step onto it would load the app afresh.
+import {
+  BackKeyListeners,
+  type BackKeyListener,
+  type BackKeySubscription,
+  type BackKeyTaker,
+} from './back-key-listeners';
 
-export interface BackKeySubscription {
-  remove(): void;
-}
-
-const listeners: BackKeyListener[] = [];
+const listeners = new BackKeyListeners();
 const GUARD = 'kestavorBackKey';
 let installed = false;
 
@@ -41,19 +42,15 @@ function install(): void {
   });
 }
 
-export function addBackKeyListener(listener: BackKeyListener): BackKeySubscription {
+export function addBackKeyListener(
+  taker: BackKeyTaker,
+  listener: BackKeyListener,
+): BackKeySubscription {
   install();
-  listeners.push(listener);
-  return {
-    remove() {
-      const at = listeners.lastIndexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    },
-  };
+  return { remove: listeners.add(taker, listener) };
 }
 
-/** Hands the back key to the listeners, newest first, as a press of the key would; true if taken. */
+/** Hands the back key to the listeners, as a press of the key would; true if one took it. */
 export function pressBackKey(): boolean {
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
-  return false;
+  return listeners.press();
 }

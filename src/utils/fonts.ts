@@ -3,8 +3,6 @@
 // since a family registered from one file does not switch weights by `fontWeight` on Android.
 // A phone loads TrueType files at start, a browser WOFF2 files of the Latin subsets when a text
 // needs them (font-files.*).
-import { useEffect, useState } from 'react';
-
 import { loadFontFiles, preloadFontFiles } from './font-files';
 
 export type Typeface = 'Roboto' | 'Overpass' | 'NunitoSans';
@@ -73,38 +71,12 @@ export function preloadHomeFonts(): void {
 }
 
 let loading: Promise<void> | null = null;
-let settled = false;
 
 /**
  * Makes every face available once; later calls share the first call. A phone loads every file;
  * a browser declares them and fetches each file when a text first needs it.
  */
 export function loadAppFonts(): Promise<void> {
-  if (loading === null) {
-    loading = loadFontFiles(appFontFamilies);
-    const end = () => {
-      settled = true;
-    };
-    loading.then(end, end);
-  }
+  if (loading === null) loading = loadFontFiles(appFontFamilies);
   return loading;
-}
-
-/**
- * True once the fonts have loaded. A failed load also ends the wait (texts then fall back to
- * the system font): a missing font must not keep the app on its splash.
- */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(settled);
-  useEffect(() => {
-    let live = true;
-    const done = () => {
-      if (live) setReady(true);
-    };
-    loadAppFonts().then(done, done);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
 }

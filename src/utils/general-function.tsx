@@ -1,20 +1,32 @@
-// Picture helpers shared by the pages, and the menu-text routing and link opener.
+// Picture helpers shared by the pages, the menu-text routing and the link opener.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import SplashPicture from '../../assets/img/splash_image.svg';
-import { getStateFromText, openBrowser } from './menu-routing';
+import { NavigationServicesState, type NavigationState } from '../bloc/navigation/navigation-state';
+import { canLaunchLink, launchLink } from './link-launcher';
+import { pagesByMenuText } from './menu-text-pages';
 import { svgIcons } from './svg-icons';
 
 /** An SVG picture: its asset path under assets/icon/svg or the imported component itself. */
 export type SvgAsset = string | React.FC<SvgProps>;
 
 export const logoAsset = 'assets/icon/svg/logo.svg';
-export const splashImageAsset = 'assets/img/splash_image.png';
 
 /** The splash picture as a bitmap, the stand-in picture of list entries without their own. */
 export const splashImage: number = require('../../assets/img/splash_image.png');
+
+export interface MenuEntryIds {
+  /** The entry's content id; given only in the quick menu's services category. */
+  contentId?: string | null;
+  /** The entry's header, carried by a services-guide page. */
+  header?: string | null;
+}
+
+/** Links are handed to the platform only for these schemes. */
+const openableScheme = /^(https?|mailto|tel):/i;
+const webScheme = /^https?:/i;
 
 export class GeneralFunction {
   /**
@@ -45,7 +57,7 @@ export class GeneralFunction {
     );
   }
 
-  /** The same, in white. */
+  /** The same, in white: one of the shared picture helpers, though no page draws with it today. */
   static getSvgIcon(asset: SvgAsset, height: number, width: number): React.JSX.Element {
     return GeneralFunction.getCustomSvgIcon(asset, height, width, '#FFFFFF');
   }
@@ -75,9 +87,33 @@ export class GeneralFunction {
     );
   }
 
-  static getStateFromText = getStateFromText;
+  /**
+   * A new state for the app's page of a menu text (exact match: case, accents and blanks count).
+   * A text without a page of its own gives a services-guide category page when `contentId` is
+   * given, and null otherwise (the caller then opens the entry's link).
+   */
+  static getStateFromText(
+    text: string,
+    { contentId, header }: MenuEntryIds = {},
+  ): NavigationState | null {
+    const row = pagesByMenuText.find(([menuText]) => menuText === text);
+    if (row) return new row[1]();
+    if (contentId != null) return new NavigationServicesState(contentId, header ?? '');
+    return null;
+  }
 
-  static openBrowser = openBrowser;
+  /**
+   * Hands a web, mail or telephone link to the platform, beside the app: the app keeps its page
+   * and its history. A web page opens in the in-app browser sheet on a phone and in a new tab in
+   * a browser. Fails with "Could not launch <link>" when the link has another scheme
+   * (javascript:, file:, intent:, data:, ...), is empty or relative, or when no app can open it.
+   */
+  static async openBrowser(url: string): Promise<void> {
+    if (!openableScheme.test(url) || !(await canLaunchLink(url))) {
+      throw new Error(`Could not launch ${url}`);
+    }
+    await launchLink(url, webScheme.test(url));
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 // The link opener in a browser: a web page opens beside the app, never in the app's own tab.
-import { openBrowser } from './menu-routing';
+import { GeneralFunction } from './general-function';
 
 jest.mock('./link-launcher', () => jest.requireActual('./link-launcher.web'));
 
@@ -18,7 +18,7 @@ describe('openBrowser in a browser', () => {
   it.each(['https://www.kestavor.bel.tr/haber/12', 'http://kestavor.bel.tr'])(
     'opens %p in a new tab that has no handle on the app',
     async (url) => {
-      await openBrowser(url);
+      await GeneralFunction.openBrowser(url);
       expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
       expect(assign).not.toHaveBeenCalled();
     },
@@ -27,14 +27,16 @@ describe('openBrowser in a browser', () => {
   it.each(['mailto:bilgi@kestavor.bel.tr', 'tel:4440000'])(
     'hands %p to the system, opening no tab',
     async (url) => {
-      await openBrowser(url);
+      await GeneralFunction.openBrowser(url);
       expect(assign).toHaveBeenCalledWith(url);
       expect(open).not.toHaveBeenCalled();
     },
   );
 
   it('still refuses a javascript: link', async () => {
-    await expect(openBrowser('javascript:alert(1)')).rejects.toThrow('Could not launch');
+    await expect(GeneralFunction.openBrowser('javascript:alert(1)')).rejects.toThrow(
+      'Could not launch',
+    );
     expect(open).not.toHaveBeenCalled();
     expect(assign).not.toHaveBeenCalled();
   });

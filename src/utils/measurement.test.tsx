@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fixedBuildContext } from './build-context';
+import { fixedBuildContext } from '../test-support/fixed-build-context';
 import { formatDate, Measurement } from './measurement';
 
 describe('getDate', () => {

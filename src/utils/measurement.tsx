@@ -77,6 +77,7 @@ export function formatDate(text: string | null | undefined): string {
 }
 
 export class Measurement {
+  /** The screen's logical size: one of the size getters, though no page reads it today. */
   static displaySize(context: BuildContext): { width: number; height: number } {
     return { width: context.window.width, height: context.window.height };
   }

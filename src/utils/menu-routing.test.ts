@@ -52,7 +52,8 @@ import {
   NavigationWebsiteLightingTextState,
   NavigationWebsitesState,
 } from '../bloc/navigation/navigation-state';
-import { getStateFromText, openBrowser, openLinkQuietly } from './menu-routing';
+import { GeneralFunction } from './general-function';
+import { openLinkQuietly } from './menu-routing';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -114,27 +115,27 @@ describe('getStateFromText', () => {
   ] as const;
 
   it.each(rows)('%s gives %p', (text, State) => {
-    const state = getStateFromText(text);
+    const state = GeneralFunction.getStateFromText(text);
     expect(state).toBeInstanceOf(State);
     expect(state?.constructor).toBe(State);
   });
 
   it('lets the table win over the services-guide fallback', () => {
-    expect(getStateFromText('Haberler', { contentId: '12', header: 'Haberler' })).toBeInstanceOf(
-      NavigationNewsState,
-    );
+    expect(
+      GeneralFunction.getStateFromText('Haberler', { contentId: '12', header: 'Haberler' }),
+    ).toBeInstanceOf(NavigationNewsState);
   });
 
   it.each(['haberler', 'Haberler ', ' Haberler', 'HABERLER', 'Baskan’dan', 'Ozgecmis', ''])(
     'matches %p with no row and gives null without a content id',
     (text) => {
-      expect(getStateFromText(text)).toBeNull();
-      expect(getStateFromText(text, { header: 'Başlık' })).toBeNull();
+      expect(GeneralFunction.getStateFromText(text)).toBeNull();
+      expect(GeneralFunction.getStateFromText(text, { header: 'Başlık' })).toBeNull();
     },
   );
 
   it('gives a services-guide page with the content id and header for any other text', () => {
-    const state = getStateFromText('Evlendirme İşlemleri', {
+    const state = GeneralFunction.getStateFromText('Evlendirme İşlemleri', {
       contentId: '301',
       header: 'Nikah İşlemleri',
     });
@@ -143,7 +144,9 @@ describe('getStateFromText', () => {
   });
 
   it('makes a new state object on every call', () => {
-    expect(getStateFromText('Haberler')).not.toBe(getStateFromText('Haberler'));
+    expect(GeneralFunction.getStateFromText('Haberler')).not.toBe(
+      GeneralFunction.getStateFromText('Haberler'),
+    );
   });
 });
 
@@ -161,7 +164,7 @@ describe('openBrowser', () => {
     'http://kestavor.bel.tr',
     'HTTPS://kestavor.bel.tr/Duyuru',
   ])('opens the web page %p unchanged in the in-app browser sheet', async (url) => {
-    await expect(openBrowser(url)).resolves.toBeUndefined();
+    await expect(GeneralFunction.openBrowser(url)).resolves.toBeUndefined();
     expect(canOpenURL).toHaveBeenCalledWith(url);
     expect(openBrowserAsync).toHaveBeenCalledTimes(1);
     expect(openBrowserAsync).toHaveBeenCalledWith(url);
@@ -171,7 +174,7 @@ describe('openBrowser', () => {
   it.each(['mailto:bilgi@kestavor.bel.tr?subject=Kestavor%20Belediyesi', 'tel:4440000'])(
     'hands %p unchanged to the app the phone has for it',
     async (url) => {
-      await expect(openBrowser(url)).resolves.toBeUndefined();
+      await expect(GeneralFunction.openBrowser(url)).resolves.toBeUndefined();
       expect(openURL).toHaveBeenCalledTimes(1);
       expect(openURL).toHaveBeenCalledWith(url);
       expect(openBrowserAsync).not.toHaveBeenCalled();
@@ -180,7 +183,7 @@ describe('openBrowser', () => {
 
   it('opens a web page in the default browser when the phone has no browser sheet', async () => {
     openBrowserAsync.mockRejectedValue(new Error('No matching browser activity found'));
-    await expect(openBrowser('https://kestavor.bel.tr')).resolves.toBeUndefined();
+    await expect(GeneralFunction.openBrowser('https://kestavor.bel.tr')).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledWith('https://kestavor.bel.tr');
   });
 
@@ -197,7 +200,7 @@ describe('openBrowser', () => {
     'www.kestavor.bel.tr',
     '',
   ])('refuses %p without asking the platform', async (url) => {
-    await expect(openBrowser(url)).rejects.toThrow(`Could not launch ${url}`);
+    await expect(GeneralFunction.openBrowser(url)).rejects.toThrow(`Could not launch ${url}`);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(openBrowserAsync).not.toHaveBeenCalled();
@@ -205,17 +208,23 @@ describe('openBrowser', () => {
 
   it('fails without opening when no app can open the link', async () => {
     canOpenURL.mockResolvedValue(false);
-    await expect(openBrowser('tel:4440000')).rejects.toThrow('Could not launch tel:4440000');
-    await expect(openBrowser('https://kestavor.bel.tr')).rejects.toThrow('Could not launch');
+    await expect(GeneralFunction.openBrowser('tel:4440000')).rejects.toThrow(
+      'Could not launch tel:4440000',
+    );
+    await expect(GeneralFunction.openBrowser('https://kestavor.bel.tr')).rejects.toThrow(
+      'Could not launch',
+    );
     expect(openURL).not.toHaveBeenCalled();
     expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('fails when the launcher itself fails', async () => {
     openURL.mockRejectedValue(new Error('no activity'));
-    await expect(openBrowser('tel:4440000')).rejects.toThrow('no activity');
+    await expect(GeneralFunction.openBrowser('tel:4440000')).rejects.toThrow('no activity');
     openBrowserAsync.mockRejectedValue(new Error('no browser sheet'));
-    await expect(openBrowser('https://kestavor.bel.tr')).rejects.toThrow('no activity');
+    await expect(GeneralFunction.openBrowser('https://kestavor.bel.tr')).rejects.toThrow(
+      'no activity',
+    );
   });
 
   describe('openLinkQuietly', () => {

@@ -1,7 +1,7 @@
 // Links that the information pages build from a reply's texts: which texts may be opened as web
 // pages, the telephone and mail links of a row, and a launch that reports what it could not open.
 import { isPlainEmailAddress } from './mail-link';
-import { openBrowser } from './menu-routing';
+import { GeneralFunction } from './general-function';
 
 /**
  * The text itself when it is an absolute web address (http or https, a host, no blanks);
@@ -37,7 +37,7 @@ export function guideMailLink(address: string | null | undefined): string | null
  */
 export async function launchOrFail(url: string, failureText: string): Promise<void> {
   try {
-    await openBrowser(url);
+    await GeneralFunction.openBrowser(url);
   } catch {
     throw new Error(failureText + url);
   }

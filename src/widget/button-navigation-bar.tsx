@@ -10,7 +10,7 @@ import { NavigationMainState, NavigationQuickMenuState } from '../bloc/navigatio
 import { GeneralFunction } from '../utils/general-function';
 import { drawerRed } from './drawer-navigation';
 import { MainMenuAlertDialog, type ParentContext } from './main-menu-alert-dialog';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 
 export const bottomBarHeight = 100;
 

@@ -18,7 +18,7 @@ import { fontFamily } from '../utils/fonts';
 import { Measurement } from '../utils/measurement';
 import type { OpenedDialog } from './dialog-host';
 import { FieldBox } from './field-box';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 import { focusedOutline } from './outlined-text-field';
 
 export interface DialogDropDownFieldProps<T> {

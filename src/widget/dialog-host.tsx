@@ -117,8 +117,8 @@ function DialogOverlay({ entry, top }: { entry: Entry; top: boolean }) {
   }, [durationMs, opacity]);
 
   useEffect(() => {
-    // the newest listener is asked first: the top dialog takes the key
-    const subscription = addBackKeyListener(() => {
+    // a dialog is asked first, the newest (the top one) before the others
+    const subscription = addBackKeyListener('dialog', () => {
       if (dismissible) entry.dismiss();
       return true;
     });

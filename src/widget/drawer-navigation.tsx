@@ -19,13 +19,13 @@ import {
   NavigationQuickMenuState,
   NavigationState,
 } from '../bloc/navigation/navigation-state';
-import type { AllPages, ContentList } from '../models/all-pages';
+import type { AllPages, MenuCategoryEntry } from '../models/all-pages';
 import { callCentreNumber } from '../settings';
 import { brandRed, grey } from '../utils/app-colors';
 import { GeneralFunction } from '../utils/general-function';
 import { useBuildContext } from '../utils/build-context';
 import { Measurement } from '../utils/measurement';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 
 /** What the main page scaffold lets the views below it do with its side menu. */
 export interface ScaffoldState {
@@ -45,7 +45,7 @@ export function useScaffold(): ScaffoldState {
 export const drawerRed = brandRed;
 
 /** The categories of the menu tree, in the service's order; none for an absent tree. */
-export function menuCategories(tree: AllPages | null | undefined): ContentList[] {
+export function menuCategories(tree: AllPages | null | undefined): MenuCategoryEntry[] {
   return tree?.contentList ?? [];
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { isTurkishIdentityNumber } from '../utils/identity-number';
+import { isTurkishIdentityNumber } from '../navigation/payment/identity-number';
 import { pickedDate, pickedDateValue, shownPickedDate } from '../utils/picked-date';
 import { openingDate } from './date-field-box';
 import { DatePickerField } from './date-picker-field';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fixedBuildContext } from '../utils/build-context';
+import { fixedBuildContext } from '../test-support/fixed-build-context';
 import { makeHolders, PageHarness } from '../test-support/page-harness';
 import { isTag, isText, type ChildNode } from 'domhandler';
 

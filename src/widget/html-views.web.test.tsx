@@ -8,12 +8,13 @@ import React, { act } from 'react';
 import { maxHtmlDepth, maxHtmlLength } from '../utils/html-safety';
 import { openLinkQuietly } from '../utils/menu-routing';
 import { cleanHtmlFragment, HtmlView, TaggedHtmlView, titledHtmlBody } from './html-views.web';
-import { fixedBuildContext } from '../utils/build-context';
+import { fixedBuildContext } from '../test-support/fixed-build-context';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../utils/menu-routing', () => ({ openLinkQuietly: jest.fn(async () => undefined) }));
 // native modules that have no web stand-in under jest
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-linking', () => ({}));
 globalThis.fetch = () => Promise.reject(new Error('no fetch in this test'));
 
 // (react-dom ships no type declarations here)

@@ -6,7 +6,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { useLatest } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
 import type { ModalFocusOptions } from './modal-focus';
 
 export type { ModalFocusOptions } from './modal-focus';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBuildContext } from '../utils/build-context';
 import { fontFamily } from '../utils/fonts';
 import { Measurement } from '../utils/measurement';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 
 /** A picked photo: the platform's record of the file. */
 export type PhotoFile = ImagePicker.ImagePickerAsset;

@@ -3,18 +3,17 @@
 // the stack has started, as the main screen does after the splash.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { trackBackKey } from '../test-support/page-harness';
+import { addBackKeyListener } from '../utils/back-key';
 import { DialogHost, useDialogLayer, type OpenedDialog } from './dialog-host';
-import {
-  RouteStackView,
-  useRouteFocusEffect,
-  useRouteOnTop,
-  useRouteParams,
-  useRouteStack,
-  type RouteStack,
-} from './route-stack';
+import { RouteStackView, useRouteFocusEffect, useRouteStack, type RouteStack } from './route-stack';
+
+/** The one route of these tests: a page with a title. */
+interface TestRoutes {
+  page: { title: string };
+}
 
 let log: string[] = [];
 let dialog: OpenedDialog | null = null;
@@ -33,9 +32,8 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 /** A pushed page: its title from its params, a back arrow, and a button that pushes the next. */
-function Page() {
-  const { title } = useRouteParams<{ title: string }>();
-  const stack = useRouteStack();
+function Page({ title }: TestRoutes['page']) {
+  const stack = useRouteStack<TestRoutes>();
   const dialogs = useDialogLayer();
   useFocusLog(title);
   return (
@@ -56,17 +54,15 @@ function Page() {
 /** The root: a tap counter, a button that pushes "A", and a back-key rule like the main screen's. */
 function Root() {
   const [taps, setTaps] = useState(0);
-  const stack = useRouteStack();
-  const onTop = useRouteOnTop();
+  const stack = useRouteStack<TestRoutes>();
   useFocusLog('root');
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!onTop()) return false;
+    const subscription = addBackKeyListener('page', () => {
       log.push('root took the key');
       return true;
     });
     return () => subscription.remove();
-  }, [onTop]);
+  }, []);
   return (
     <View>
       <Text accessibilityRole="header">{`Kök, ${taps} dokunuş`}</Text>
@@ -134,9 +130,9 @@ describe('the routes', () => {
   });
 
   it('refuses a route it has no screen for, and stays as it was', () => {
-    const held: { stack?: RouteStack } = {};
+    const held: { stack?: RouteStack<Record<string, object>> } = {};
     function Holder() {
-      const stack = useRouteStack();
+      const stack = useRouteStack<Record<string, object>>();
       useEffect(() => {
         held.stack = stack;
       }, [stack]);

@@ -1,16 +1,15 @@
 // The app's route stack: the root route, and the pages pushed over it as routes of their own
 // (the video player page, the bank's payment page). The routes lie one above the other; only
 // the top one is seen, tapped and read by screen readers, while the covered ones stay mounted
-// as they were, to be shown again when the routes over them are popped.
+// as they were, to be shown again when the routes over them are popped. What can be pushed,
+// and with which params, is the route list (`RouteParamList`); a route's screen takes its
+// params as its props.
 //
-// The system back key pops the top route. The stack asks for the key when it starts, before
-// the main screen and before any dialog, so both are asked before it (React Native asks the
-// newest listener first): a dialog keeps the key for itself, and the main screen leaves it to
-// the stack while a route covers it (see `useRouteOnTop`).
+// The system back key pops the top route; only an open dialog is asked before the stack
+// (back-key-listeners.ts).
 import React, {
   createContext,
   memo,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -20,11 +19,12 @@ import React, {
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addBackKeyListener } from '../utils/back-key';
-import { useLatest } from '../utils/build-context';
+import { useLatest } from '../utils/use-latest';
+import type { RouteParamList } from './route-param-list';
 
-export interface RouteStack {
-  /** Pushes a route of `name`, whose screen reads `params`, over the top route. */
-  push(name: string, params: object): void;
+export interface RouteStack<R extends object = RouteParamList> {
+  /** Pushes a route of `name`, whose screen is given `params`, over the top route. */
+  push<N extends keyof R & string>(name: N, params: R[N]): void;
   /**
    * Pops the calling route, with any route over it; called outside a pushed route, pops the
    * top one. Nothing happens when the route is gone already or only the root is left.
@@ -37,31 +37,28 @@ export interface RouteStack {
 interface Entry {
   key: number;
   name: string;
-  params: object;
+  params: unknown;
 }
 
 interface Controller {
-  push(name: string, params: object): void;
+  push(name: string, params: unknown): void;
   /** Pops the route of `key` and those over it; the top route for null. */
   popFrom(key: number | null): void;
   canGoBack(): boolean;
-  /** The key of the top route; null while the root is on top. */
-  topKey(): number | null;
 }
 
 interface RouteValue {
   /** The route's key; null for the root and outside a stack. */
   key: number | null;
-  params: object | undefined;
   /** Whether the route is the top one, as last drawn. */
   top: boolean;
 }
 
 const StackContext = createContext<Controller | null>(null);
-const RouteContext = createContext<RouteValue>({ key: null, params: undefined, top: true });
+const RouteContext = createContext<RouteValue>({ key: null, top: true });
 
 /** The route stack the calling view sits in; throws outside one. */
-export function useRouteStack(): RouteStack {
+export function useRouteStack<R extends object = RouteParamList>(): RouteStack<R> {
   const stack = useContext(StackContext);
   const { key } = useContext(RouteContext);
   if (stack === null) throw new Error('useRouteStack: not inside a RouteStackView');
@@ -75,21 +72,6 @@ export function useRouteStack(): RouteStack {
   );
 }
 
-/** The params the calling view's route was pushed with. */
-export function useRouteParams<P extends object>(): P {
-  return useContext(RouteContext).params as P;
-}
-
-/**
- * Whether the calling view's route is the top one, read when asked (for a handler that runs
- * later, such as a back-key listener); always true outside a route stack.
- */
-export function useRouteOnTop(): () => boolean {
-  const stack = useContext(StackContext);
-  const { key } = useContext(RouteContext);
-  return useCallback(() => stack === null || stack.topKey() === key, [stack, key]);
-}
-
 /**
  * Runs `effect` while the calling view's route is the top one: when it becomes the top one
  * (also when it is shown first), and its cleanup when another route covers it or it is popped.
@@ -100,16 +82,19 @@ export function useRouteFocusEffect(effect: () => void | (() => void)): void {
   useEffect(() => (top ? effect() : undefined), [top, effect]);
 }
 
-export interface RouteStackViewProps {
+/** The screen of each route of the list, which takes the route's params as its props. */
+export type RouteScreens<R extends object> = { readonly [N in keyof R]: React.ComponentType<R[N]> };
+
+export interface RouteStackViewProps<R extends object> {
   /** What the root route shows. */
   root: React.ReactNode;
-  /** The screens of the routes that can be pushed, by route name; each reads its params. */
-  screens: Readonly<Record<string, React.ComponentType>>;
+  /** The screens of the routes that can be pushed, by route name. */
+  screens: RouteScreens<R>;
 }
 
 let lastKey = 0;
 
-export function RouteStackView({ root, screens }: RouteStackViewProps) {
+export function RouteStackView<R extends object>({ root, screens }: RouteStackViewProps<R>) {
   const [routes, setRoutes] = useState<readonly Entry[]>([]);
   // the routes as pushed and popped so far, ahead of the next drawing: a second tap on a back
   // arrow before it, or a push just after a pop, sees the stack as it already is
@@ -133,12 +118,11 @@ export function RouteStackView({ root, screens }: RouteStackViewProps) {
         if (at >= 0) set(list.slice(0, at));
       },
       canGoBack: () => current.current.length > 0,
-      topKey: () => current.current[current.current.length - 1]?.key ?? null,
     };
   }, [screensRef]);
 
   useEffect(() => {
-    const subscription = addBackKeyListener(() => {
+    const subscription = addBackKeyListener('route', () => {
       if (!stack.canGoBack()) return false;
       stack.popFrom(null);
       return true;
@@ -158,7 +142,7 @@ export function RouteStackView({ root, screens }: RouteStackViewProps) {
             routeKey={route.key}
             params={route.params}
             top={i === routes.length - 1}
-            screen={screens[route.name]}
+            screen={(screens as Record<string, React.ComponentType<object>>)[route.name]}
           />
         ))}
       </View>
@@ -186,16 +170,16 @@ const RouteLayer = memo(function RouteLayer({
   children,
 }: {
   routeKey: number | null;
-  params: object | undefined;
+  params: unknown;
   top: boolean;
-  screen?: React.ComponentType;
+  screen?: React.ComponentType<object>;
   children?: React.ReactNode;
 }) {
-  const value = useMemo(() => ({ key: routeKey, params, top }), [routeKey, params, top]);
+  const value = useMemo(() => ({ key: routeKey, top }), [routeKey, top]);
   return (
     <View style={[styles.layer, top ? null : covered.style]} {...(top ? null : covered.props)}>
       <RouteContext.Provider value={value}>
-        {Screen !== undefined ? <Screen /> : children}
+        {Screen !== undefined ? <Screen {...(params as object)} /> : children}
       </RouteContext.Provider>
     </View>
   );

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 
 export interface SearchBoxProps {
   /** The hint, also the field's name for screen readers. */

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { materialGlyphs } from './material-glyphs';
-import { MaterialIcons } from './material-icons';
+import { materialGlyphs } from '../utils/material-glyphs';
+import { MaterialIcons } from '../utils/material-icons';
 
 export function WhiteIconButton({
   icon,

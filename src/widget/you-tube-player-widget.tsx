@@ -5,37 +5,29 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AlbumDetail, Videos } from '../models/video-archive-details';
+import type { AlbumDetail, AlbumVideo } from '../models/video-archive-details';
 import { CommonList, VideoRowCard } from '../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../utils/build-context';
 import { videoIdOf } from '../utils/video-id';
 import { TitleRow } from './app-bar-content-widget';
 import { EmbeddedVideoPlayer, type EmbeddedVideoPlayerHandle } from './embedded-video-player';
-import { MaterialIcons } from './material-icons';
+import { MaterialIcons } from '../utils/material-icons';
 import { PageShell } from './page-shell';
-import { useRouteFocusEffect, useRouteParams, useRouteStack } from './route-stack';
-import { youTubePlayerRoute } from './you-tube-player-route';
+import type { RouteParamList } from './route-param-list';
+import { useRouteFocusEffect, useRouteStack } from './route-stack';
 
-/** The name of the player page's route on the app's route stack. */
-export { youTubePlayerRoute };
-
-export interface YouTubePlayerParams {
-  /** The video's address (or bare id). */
-  video: string;
-  /** The album whose videos are listed under the player. */
-  album: AlbumDetail;
-}
+/** The video's address (or bare id), and the album whose videos are listed under the player. */
+export type YouTubePlayerParams = RouteParamList['YouTubePlayer'];
 
 /** Pushes a player page for a video of an album over whatever is shown. */
 export function useOpenPlayer(): (video: string, album: AlbumDetail) => void {
   const stack = useRouteStack();
-  return useCallback((video, album) => stack.push(youTubePlayerRoute, { video, album }), [stack]);
+  return useCallback((video, album) => stack.push('YouTubePlayer', { video, album }), [stack]);
 }
 
 /** The player page as the route stack shows it. */
-export function YouTubePlayerScreen() {
-  const params = useRouteParams<YouTubePlayerParams>();
-  return <YouTubePlayerWidget video={params.video} album={params.album} />;
+export function YouTubePlayerScreen({ video, album }: YouTubePlayerParams) {
+  return <YouTubePlayerWidget video={video} album={album} />;
 }
 
 /**
@@ -44,13 +36,13 @@ export function YouTubePlayerScreen() {
  */
 export function getVideoListWidget(
   _context: BuildContext,
-  videos: readonly Videos[],
+  videos: readonly AlbumVideo[],
   onTap: (video: string) => void,
 ): React.JSX.Element {
   return <CommonList items={videos} renderItem={(item) => listItem(item, onTap)} />;
 }
 
-function listItem(item: Videos, onTap: (video: string) => void): React.JSX.Element {
+function listItem(item: AlbumVideo, onTap: (video: string) => void): React.JSX.Element {
   const address = item.video;
   return (
     <VideoRowCard

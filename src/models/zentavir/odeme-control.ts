@@ -1,5 +1,5 @@
 // The card-payment gateway's reply to "odemecontrol": whether the payment went through.
-import { valueText } from '../../utils/number-text';
+import { valueText } from './number-text';
 import { asObject, readAny, type ZValue } from './zentavir-json';
 import { isZNumber } from './z-number';
 

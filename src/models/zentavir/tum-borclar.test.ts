@@ -1,6 +1,6 @@
 import { makeDebtReply } from '../../../devserver/revenue';
 import { IDENTITY, standInReply } from '../../test-support/revenue-stand-in';
-import { numberText } from '../../utils/number-text';
+import { numberText } from './number-text';
 import { JsonObject, JsonShapeError, parseJson } from '../json';
 import { TumBorclar } from './tum-borclar';
 import { ZNumber } from './z-number';

@@ -4,7 +4,7 @@ import React from 'react';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationAnnouncementDetailsState } from '../../bloc/navigation/navigation-state';
-import type { ContentList } from '../../models/announcements';
+import type { DatedContentEntry } from '../../models/announcements';
 import type { Repository } from '../../repository/repository';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { usePageData } from '../../utils/use-page-data';
@@ -33,7 +33,7 @@ export function AnnouncementNavigation(props: AnnouncementNavigationProps) {
 /** No picture at all, not even its area, when the address is exactly the empty text. */
 export function getNewsList(
   _context: BuildContext,
-  contentList: readonly ContentList[],
+  contentList: readonly DatedContentEntry[],
   navigation: NavigationBloc,
 ): React.JSX.Element {
   return datedCardList(contentList, navigation, {

@@ -1,26 +1,18 @@
-// The news and announcement pages against the stand-in content service, over HTTP.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+// The news and announcement pages against the stand-in content service, over HTTP, as the
+// main screen's dispatch shows them.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useHolderState } from '../../bloc/holder-scope';
-import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import {
   NavigationAnnouncementDetailsState,
   NavigationAnnouncementState,
   NavigationNewsDetailsState,
   NavigationNewsState,
-  type NavigationState,
 } from '../../bloc/navigation/navigation-state';
-import { Repository } from '../../repository/repository';
-import { ApiOperation } from '../../services/api-operation';
-import { makeHolders, PageHarness, setWindow, type Holders } from '../../test-support/page-harness';
-import { startStandIn, useNodeFetch, type StandIn } from '../../test-support/stand-in';
-import { locator } from '../../utils/service-locator';
-import { AnnouncementDetailsNavigation } from './announcement-details-navigation';
-import { AnnouncementNavigation } from './announcement-navigation';
-import { NewsDetailsNavigation } from './news-details-navigation';
-import { NewsNavigation } from './news-navigation';
+import { PREFIX, withContentStandIn } from '../../test-support/main-screen-harness';
+import { replyTime } from '../../test-support/open-state';
+import { setWindow } from '../../test-support/page-harness';
+import { openPage as open } from '../../test-support/route-stack-harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fixtures } = require('../../../devserver/fixtures/content');
@@ -32,72 +24,21 @@ interface Item {
   Date: string;
 }
 
-const PREFIX = '/tr/mobileservice/';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  useNodeFetch();
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  locator.reset();
-  await standIn.close();
-});
+const standIn = withContentStandIn();
 
 beforeEach(() => {
-  standIn.reset();
-  locator.reset();
-  locator.registerLazySingleton(ApiOperation, () => new ApiOperation(standIn.url + PREFIX));
   act(() => setWindow(400, 800));
   (Linking.openURL as jest.Mock).mockClear();
 });
 
-/** The page area: the page of the current navigation state, as the main screen shows it. */
-function PageArea({ holders, repository }: { holders: Holders; repository: Repository }) {
-  const state: NavigationState = useHolderState(holders.navigation);
-  if (state instanceof NavigationNewsDetailsState) {
-    return (
-      <NewsDetailsNavigation
-        repository={repository}
-        header={state.header}
-        contentId={state.contentId}
-      />
-    );
-  }
-  if (state instanceof NavigationAnnouncementDetailsState) {
-    return (
-      <AnnouncementDetailsNavigation
-        repository={repository}
-        header={state.header}
-        contentId={state.contentId}
-      />
-    );
-  }
-  if (state instanceof NavigationAnnouncementState) {
-    return <AnnouncementNavigation repository={repository} />;
-  }
-  return <NewsNavigation repository={repository} />;
-}
-
-async function open(state: NavigationState) {
-  const holders = makeHolders();
-  holders.navigation.add(new ChangeNavigation(state));
-  await holders.navigation.settled();
-  render(
-    <PageHarness holders={holders}>
-      <PageArea holders={holders} repository={new Repository()} />
-    </PageHarness>,
-  );
-  return holders;
-}
-
-const targets = () => standIn.log().map((r) => r.target);
+const targets = () =>
+  standIn()
+    .log()
+    .map((r) => r.target);
 /** A card, by the name a screen reader gives it: its date and its header. */
 const cardName = (item: Pick<Item, 'Date' | 'Header'>) => `${item.Date}, ${item.Header}`;
 const card = (item: Pick<Item, 'Date' | 'Header'>) =>
   screen.findByRole('button', { name: cardName(item) });
-/** Waits until the stand-in has answered and the reply had time to arrive. */
-const replyTime = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('news', () => {
   it('lists the news in reply order and opens the tapped item', async () => {
@@ -136,7 +77,7 @@ describe('news', () => {
   });
 
   it('keeps the empty picture area of an item without a picture', async () => {
-    standIn.addRule({
+    standIn().addRule({
       path: PREFIX + 'news',
       body: {
         Total: '1',
@@ -156,7 +97,7 @@ describe('news', () => {
     ['a reply status other than 200', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('shows the loading box for as long as the page is open after %s', async (_, rule) => {
-    standIn.addRule({ path: PREFIX + 'news', ...rule });
+    standIn().addRule({ path: PREFIX + 'news', ...rule });
     await open(new NavigationNewsState());
     await replyTime();
     await replyTime();
@@ -165,7 +106,7 @@ describe('news', () => {
   });
 
   it('shows the title row only for an empty list', async () => {
-    standIn.addRule({ path: PREFIX + 'news', body: { Total: '0', ContentList: [] } });
+    standIn().addRule({ path: PREFIX + 'news', body: { Total: '0', ContentList: [] } });
     await open(new NavigationNewsState());
     await replyTime();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
@@ -212,7 +153,7 @@ describe.each([
   ],
 ])('%s', (_kind, make, path) => {
   it('whose reply lacks its content shows the title and no body', async () => {
-    standIn.addRule({ path: PREFIX + path, body: {} });
+    standIn().addRule({ path: PREFIX + path, body: {} });
     await open(make('İçeriksiz haber'));
     await waitFor(() => expect(targets()).toEqual([PREFIX + path]));
     await replyTime();

@@ -5,7 +5,7 @@ import React from 'react';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { ChangeNavigation } from '../../bloc/navigation/navigation-event';
 import type { NavigationState } from '../../bloc/navigation/navigation-state';
-import type { ContentList } from '../../models/dated-content-list-model';
+import type { DatedContentEntry } from '../../models/dated-content-list-model';
 import { CommonList, WideImageCard } from '../../utils/all-item-design';
 
 export interface DatedCardListOptions {
@@ -16,7 +16,7 @@ export interface DatedCardListOptions {
 }
 
 export function datedCardList(
-  contentList: readonly ContentList[],
+  contentList: readonly DatedContentEntry[],
   navigation: NavigationBloc,
   { pictureOf, detailState }: DatedCardListOptions,
 ): React.JSX.Element {

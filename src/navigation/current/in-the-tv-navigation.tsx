@@ -2,7 +2,7 @@
 import React from 'react';
 
 import type { Repository } from '../../repository/repository';
-import { PressListPage } from './press-list';
+import { PressListPage } from './press-list-page';
 
 export interface InTheTvNavigationProps {
   repository: Repository;

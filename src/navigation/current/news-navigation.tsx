@@ -4,7 +4,7 @@ import React from 'react';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationNewsDetailsState } from '../../bloc/navigation/navigation-state';
-import type { ContentList } from '../../models/news';
+import type { DatedContentEntry } from '../../models/news';
 import type { Repository } from '../../repository/repository';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { usePageData } from '../../utils/use-page-data';
@@ -33,7 +33,7 @@ export function NewsNavigation(props: NewsNavigationProps) {
 /** Always the picture area: an empty or broken address leaves it empty. */
 export function getNewsList(
   _context: BuildContext,
-  contentList: readonly ContentList[],
+  contentList: readonly DatedContentEntry[],
   navigation: NavigationBloc,
 ): React.JSX.Element {
   return datedCardList(contentList, navigation, {

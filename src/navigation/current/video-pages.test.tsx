@@ -10,7 +10,6 @@ import {
 import { splashImage } from '../../utils/general-function';
 import {
   askedPaths,
-  fakeBackKey,
   loadedViewBloc,
   pageLoaded,
   PREFIX,
@@ -18,6 +17,7 @@ import {
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { trackBackKey } from '../../test-support/page-harness';
 import { buttonLabels, openState } from '../../test-support/open-state';
 import { openPage } from '../../test-support/route-stack-harness';
 
@@ -181,7 +181,7 @@ describe('the player page', () => {
 
 describe('the player page over the main screen', () => {
   it('is popped by the system back key, the navigation history left as it was', async () => {
-    const backKey = fakeBackKey();
+    const backKey = trackBackKey();
     const { navigation } = await renderMainScreen(await loadedViewBloc(), { waitForNews: false });
     await openState(navigation, new NavigationVideoArchiveDetailsState('41', album('41').Header));
     await pageLoaded();

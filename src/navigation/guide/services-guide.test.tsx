@@ -14,7 +14,7 @@ import {
 } from '../../test-support/main-screen-harness';
 import { mockedLinkOpener } from '../../test-support/link-opener';
 import { openPage, replyTime } from '../../test-support/open-state';
-import { noAttachmentMessage } from './guide-details-page';
+import { noAttachmentMessage } from './guide-details-navigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fixtures } = require('../../../devserver/fixtures/content');

@@ -192,6 +192,25 @@ describe('the news slideshow', () => {
     await pageLoaded();
   });
 
+  it('starts again from the first slide on the next home state', async () => {
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+    const { navigation } = await renderMainScreen(await loadedViewBloc());
+    act(() => jest.advanceTimersByTime(slideIntervalMs));
+    act(() => jest.advanceTimersByTime(slideIntervalMs));
+    // the bar's home button: a home page of its own over the one shown
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
+      await navigation.settled();
+    });
+    expect(navigation.history).toHaveLength(2);
+    const first = navigation.news!.contentList![0].contents!;
+    const added = keepEvents(navigation);
+    fireEvent.press(newsSlideshow());
+    expect(added.pop()).toStrictEqual(
+      new ChangeNavigation(new NavigationNewsDetailsState(first.header!, first.contentID!)),
+    );
+  });
+
   it('after a swipe opens the slide that shows, and turns on from it', async () => {
     serveNews(6);
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });

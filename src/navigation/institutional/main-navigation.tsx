@@ -28,7 +28,7 @@ import {
   NavigationQuickMenuState,
   NavigationVideoArchiveState,
 } from '../../bloc/navigation/navigation-state';
-import type { Contents as NewsEntry } from '../../models/dated-content-list-model';
+import type { DatedContentItem as NewsEntry } from '../../models/dated-content-list-model';
 import type { SliderLists } from '../../models/main-page-information';
 import type { News } from '../../models/news';
 import { Repository } from '../../repository/repository';
@@ -38,7 +38,7 @@ import { grey, primaryRed } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { drawerRed, menuCategories, type ScaffoldState } from '../../widget/drawer-navigation';
 import { categoryIcon } from '../../widget/main-menu-alert-dialog';

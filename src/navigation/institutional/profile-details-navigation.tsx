@@ -5,8 +5,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileKind } from '../../bloc/navigation/navigation-state';
-import type { Content as DirectorateContent } from '../../models/directorates-details';
-import type { Content as PersonContent } from '../../models/personnel-details';
+import type { DirectorateContent } from '../../models/directorates-details';
+import type { PersonContent } from '../../models/personnel-details';
 import { Repository } from '../../repository/repository';
 import { managerTextHiddenEmail } from '../../settings';
 import { NetworkPicture } from '../../utils/all-item-design';
@@ -14,10 +14,10 @@ import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { mailLink } from '../../utils/mail-link';
 import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 export interface ProfileDetailsNavigationProps {

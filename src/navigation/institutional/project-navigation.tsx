@@ -12,7 +12,7 @@ import { CommonList, ThumbnailRowCard } from '../../utils/all-item-design';
 import { useBuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
 import { Measurement } from '../../utils/measurement';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { includesTurkishIgnoringCase } from '../../utils/turkish-text';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';

@@ -7,7 +7,7 @@ import type { ContentsMuh } from '../../models/muhtarlik-model';
 import { useBuildContext } from '../../utils/build-context';
 import { Measurement } from '../../utils/measurement';
 import { launchOrFail, webAddress } from '../../utils/outbound-links';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { PageShell } from '../../widget/page-shell';
 import { brandRed } from '../../utils/app-colors';
 

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationParksDetailsState } from '../../bloc/navigation/navigation-state';
-import type { Contents, ContentList } from '../../models/parks-model';
+import type { Park, ParkEntry } from '../../models/parks-model';
 import { Repository } from '../../repository/repository';
 import { nameFromTexts } from '../../utils/accessible-name';
 import {
@@ -20,7 +20,7 @@ import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
 import { splashImage } from '../../utils/general-function';
 import { Measurement } from '../../utils/measurement';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
@@ -42,7 +42,7 @@ export function ParksNavigation(props: object) {
 
 export function getListOfBudget(
   context: BuildContext,
-  contentList: readonly ContentList[],
+  contentList: readonly ParkEntry[],
   navigation: NavigationBloc,
 ): React.JSX.Element {
   return (
@@ -81,7 +81,7 @@ function ParkRowCard({
   onPress,
 }: {
   context: BuildContext;
-  park: Contents | null;
+  park: Park | null;
   onPress?: () => void;
 }) {
   const line = (text: string | null | undefined, color: string, fontWeight: 300 | 700) =>

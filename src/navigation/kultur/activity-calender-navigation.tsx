@@ -15,11 +15,11 @@ import { brandRed } from '../../utils/app-colors';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
 import { Measurement } from '../../utils/measurement';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageOutcome } from '../../utils/use-page-data';
 import { appBarHeight } from '../../widget/app-bar-shape';
 import { dayAfter, DateStrip, dayText } from '../../widget/date-strip';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 const backgroundImage: number = require('../../../assets/img/background_image.png');

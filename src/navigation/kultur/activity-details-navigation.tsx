@@ -7,7 +7,7 @@ import { WidthFittedPicture } from '../../utils/all-item-design';
 import { useBuildContext } from '../../utils/build-context';
 import { formatDate, Measurement } from '../../utils/measurement';
 import { usePageData } from '../../utils/use-page-data';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
 export interface ActivityDetailsNavigationProps {

@@ -11,7 +11,7 @@ import {
   NavigationPublicationDetailsState,
   type NavigationState,
 } from '../../bloc/navigation/navigation-state';
-import type { ContentList } from '../../models/content-list-model';
+import type { ContentListEntry } from '../../models/content-list-model';
 import { Repository } from '../../repository/repository';
 import {
   ArrowTileCard,
@@ -21,7 +21,7 @@ import {
 } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { detailTap } from '../../utils/detail-tap';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 
@@ -46,7 +46,7 @@ export interface EntryListPageProps {
   /** The gap under the title row (20 unless given). */
   gapUnderTitle?: number;
   bottomGap: number;
-  request: (repository: Repository) => Promise<{ contentList: ContentList[] | null } | null>;
+  request: (repository: Repository) => Promise<{ contentList: ContentListEntry[] | null } | null>;
   card: EntryCard;
   target: EntryTarget;
 }
@@ -77,7 +77,7 @@ export function EntryListPage({
 /** One card per entry, in reply order. An entry without an id is shown and opens nothing. */
 export function getList(
   _context: BuildContext,
-  contentList: readonly ContentList[],
+  contentList: readonly ContentListEntry[],
   navigation: NavigationBloc,
   card: EntryCard,
   target: EntryTarget,

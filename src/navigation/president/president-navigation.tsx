@@ -14,7 +14,7 @@ import { brandRed } from '../../utils/app-colors';
 import { useBuildContext } from '../../utils/build-context';
 import { GeneralFunction } from '../../utils/general-function';
 import { Measurement } from '../../utils/measurement';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { PageShell } from '../../widget/page-shell';
 import {
   presidentBiography,

@@ -3,7 +3,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 
 import { Repository } from '../../repository/repository';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlContentPage } from '../../widget/html-content-page';
 

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationPublicationDetailsState } from '../../bloc/navigation/navigation-state';
-import { getStateFromText } from '../../utils/menu-routing';
+import { GeneralFunction } from '../../utils/general-function';
 import {
   askedPaths,
   pageLoaded,
@@ -28,7 +28,7 @@ const standIn = withContentStandIn();
 beforeEach(() => act(() => setWindow(400, 800)));
 
 async function openMenuText(text: string) {
-  const state = getStateFromText(text);
+  const state = GeneralFunction.getStateFromText(text);
   if (state === null) throw new Error('no page for ' + text);
   const holders = await openPage(state);
   await pageLoaded();

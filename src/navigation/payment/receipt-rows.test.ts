@@ -1,5 +1,5 @@
-import { parseJson } from '../models/json';
-import { OdemeSonuc } from '../models/zentavir/odeme-sonuc';
+import { parseJson } from '../../models/json';
+import { OdemeSonuc } from '../../models/zentavir/odeme-sonuc';
 import { receiptRows } from './receipt-rows';
 import { getDateTime } from './transaction-time';
 

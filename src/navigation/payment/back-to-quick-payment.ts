@@ -1,8 +1,8 @@
 // The receipt's way back, apart from the receipt page: the main screen's back key takes it
 // without loading the page.
-import type { NavigationBloc } from '../bloc/navigation/navigation-bloc';
-import { ChangePreviousNavigation } from '../bloc/navigation/navigation-event';
-import { NavigationQuickPayment } from '../bloc/navigation/navigation-state';
+import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
+import { ChangePreviousNavigation } from '../../bloc/navigation/navigation-event';
+import { NavigationQuickPayment } from '../../bloc/navigation/navigation-state';
 
 /**
  * Goes back to the quick-payment page beneath the receipt: three steps (the receipt, the card

@@ -1,8 +1,8 @@
-import { parseJson } from '../models/json';
-import { ListBgsTahakDto } from '../models/zentavir/tum-borclar';
+import { parseJson } from '../../models/json';
+import { ListBgsTahakDto } from '../../models/zentavir/tum-borclar';
 import { cardAmountText, collectionRecordFields, isPayable, selectionTotal } from './debt-amounts';
-import { ZNumber } from '../models/zentavir/z-number';
-import { formatAmount, sumAmounts } from './number-text';
+import { ZNumber } from '../../models/zentavir/z-number';
+import { formatAmount, sumAmounts } from '../../models/zentavir/number-text';
 
 const BASE: Record<string, string> = {
   sbsMuhatapId: '418203',

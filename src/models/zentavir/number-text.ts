@@ -9,7 +9,7 @@
 // Sums are made in exact decimal arithmetic on the literals, not in binary reals: amounts are
 // money, and 0.1 + 0.2 must give 0.3, not 0.30000000000000004. The kind of a sum follows its
 // terms: whole when every term is whole, fractional otherwise.
-import { ZNumber } from '../models/zentavir/z-number';
+import { ZNumber } from './z-number';
 
 /** An exact decimal: coefficient / 10^scale, with scale >= 0. */
 interface Decimal {

@@ -5,10 +5,15 @@
 // added up: a debt of 10.005 is charged and booked as 10.01, and two of them as 20.02. A sum's
 // text is exact: digits when whole, otherwise the shortest decimal with at least one digit
 // after the point (85.0, 0.3).
-import type { ListBgsTahakDto } from '../models/zentavir/tum-borclar';
-import type { ZNumber } from '../models/zentavir/z-number';
-import { isZNumber } from '../models/zentavir/z-number';
-import { addNumbers, numberText, roundToKurus, sumAmounts } from './number-text';
+import type { ListBgsTahakDto } from '../../models/zentavir/tum-borclar';
+import type { ZNumber } from '../../models/zentavir/z-number';
+import { isZNumber } from '../../models/zentavir/z-number';
+import {
+  addNumbers,
+  numberText,
+  roundToKurus,
+  sumAmounts,
+} from '../../models/zentavir/number-text';
 
 /** The record's invoice and transaction texts, or null when the debt lacks one. */
 function recordKeys(debt: ListBgsTahakDto): { islemNo: string; faturaNo: string } | null {

@@ -1,4 +1,4 @@
-import { ZNumber } from '../models/zentavir/z-number';
+import { ZNumber } from './z-number';
 import {
   addNumbers,
   compareNumbers,

@@ -1,5 +1,5 @@
 // Whether the birth date a citizen picked is the one the revenue back end holds.
-import { pickedDate } from './picked-date';
+import { pickedDate } from '../../utils/picked-date';
 
 /**
  * True when `dogumTarihi` (a date-time text of the back end, "1985-04-12T00:00:00+03:00") is

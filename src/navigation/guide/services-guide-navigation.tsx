@@ -5,7 +5,7 @@ import React from 'react';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationServicesDetailsState } from '../../bloc/navigation/navigation-state';
-import type { ContentList, CustomList } from '../../models/services-model';
+import type { ServiceCategoryEntry, CustomList } from '../../models/services-model';
 import type { Repository } from '../../repository/repository';
 import { ArrowTileCard, CommonList } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
@@ -40,7 +40,10 @@ export function ServicesGuideNavigation(props: ServicesGuideNavigationProps) {
  * The services of the category whose id equals `categoryId`, exactly; when several have that
  * id, the last one in reply order counts, and when none has, the list is empty.
  */
-export function servicesOf(contentList: readonly ContentList[], categoryId: string): CustomList[] {
+export function servicesOf(
+  contentList: readonly ServiceCategoryEntry[],
+  categoryId: string,
+): CustomList[] {
   let services: CustomList[] = [];
   for (const entry of contentList) {
     if (entry.contents?.contentID === categoryId) services = entry.contents.list ?? [];
@@ -50,7 +53,7 @@ export function servicesOf(contentList: readonly ContentList[], categoryId: stri
 
 export function getList(
   _context: BuildContext,
-  contentList: readonly ContentList[],
+  contentList: readonly ServiceCategoryEntry[],
   categoryId: string,
   navigation: NavigationBloc,
 ): React.JSX.Element {

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { Repository } from '../../repository/repository';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlContentPage } from '../../widget/html-content-page';
 

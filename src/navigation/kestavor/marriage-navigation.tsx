@@ -31,7 +31,7 @@ import { Measurement } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
 import { launchOrFail } from '../../utils/outbound-links';
 import { ImageSliderCustomWidget } from '../../widget/image-slider-custom-widget';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { PageShell } from '../../widget/page-shell';
 import { marriageHallDescription } from './marriage-content';
 import { brandRed } from '../../utils/app-colors';

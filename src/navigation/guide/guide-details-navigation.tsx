@@ -4,16 +4,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Content } from '../../models/services-details-model';
+import type { ServiceContent } from '../../models/services-details-model';
 import { Repository } from '../../repository/repository';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
 import { Measurement, type MediumTextOptions } from '../../utils/measurement';
 import { openLinkQuietly } from '../../utils/menu-routing';
 import { guideMailLink, telLink, webAddress } from '../../utils/outbound-links';
-import { locator } from '../../utils/service-locator';
+import { locator } from '../../utils/locator';
 import { usePageData } from '../../utils/use-page-data';
 import { HtmlView } from '../../widget/html-views';
-import { MaterialIcons } from '../../widget/material-icons';
+import { MaterialIcons } from '../../utils/material-icons';
 import { LoadingBox, PageShell } from '../../widget/page-shell';
 import { showDialogWidget } from '../../widget/result-dialog';
 import { brandRed } from '../../utils/app-colors';
@@ -51,7 +51,7 @@ export function openAttachment(context: BuildContext, wantedFile: string | null)
 /** The services guide's own red, a shade lighter than the municipality's. */
 const guideRed = '#E31747';
 
-function ApplicationSheet({ content }: { content: Content }) {
+function ApplicationSheet({ content }: { content: ServiceContent }) {
   const context = useBuildContext();
   const text = (
     value: string | null,

@@ -14,11 +14,11 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { cvvDigits, formatExpiry, groupCardNumber } from '../utils/card-entry';
-import { fontFamily } from '../utils/fonts';
-import type { FormField } from './form-field';
-import { errorColour, fieldBoxStyle, FieldMessage } from './outlined-text-field';
-import { buttonRed } from './red-bar-button';
+import { cvvDigits, formatExpiry, groupCardNumber } from './card-entry';
+import { fontFamily } from '../../utils/fonts';
+import type { FormField } from '../../widget/form-field';
+import { errorColour, fieldBoxStyle, FieldMessage } from '../../widget/outlined-text-field';
+import { buttonRed } from '../../widget/red-bar-button';
 
 const focusBlue = '#1565C0';
 

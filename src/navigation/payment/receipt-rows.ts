@@ -1,8 +1,8 @@
 // The collections table of the e-receipt: a header row, one row per recorded collection (from
 // its first receipt and that receipt's first line), and the total row.
-import type { OdemeSonuc } from '../models/zentavir/odeme-sonuc';
-import type { ZNumber } from '../models/zentavir/z-number';
-import { numberText, valueText } from './number-text';
+import type { OdemeSonuc } from '../../models/zentavir/odeme-sonuc';
+import type { ZNumber } from '../../models/zentavir/z-number';
+import { numberText, valueText } from '../../models/zentavir/number-text';
 
 export const receiptHeader = [
   '#',

@@ -5,7 +5,7 @@ import React from 'react';
 import type { NavigationBloc } from '../../bloc/navigation/navigation-bloc';
 import { useNavigationBloc } from '../../bloc/navigation/navigation-scope';
 import { NavigationInTheMassDetailsState } from '../../bloc/navigation/navigation-state';
-import type { ContentList } from '../../models/skys';
+import type { PressEntry } from '../../models/skys';
 import type { Repository } from '../../repository/repository';
 import { CommonList, PressRowCard, ThumbnailRowCard } from '../../utils/all-item-design';
 import { useBuildContext, type BuildContext } from '../../utils/build-context';
@@ -42,7 +42,7 @@ export function PressListPage({ pageProps, title, bottomGap, card }: PressListPa
 /** An item without an id is shown and opens nothing. */
 export function getNewsList(
   _context: BuildContext,
-  contentList: readonly ContentList[],
+  contentList: readonly PressEntry[],
   navigation: NavigationBloc,
   card: PressCard,
 ): React.JSX.Element {

@@ -76,6 +76,15 @@ function absoluteSources(src: string, base: string): string {
   });
 }
 
+/** A sheet's rules; null for a sheet of another origin, whose rules cannot be read. */
+function readableRules(sheet: SheetLike): ArrayLike<RuleLike> | null {
+  try {
+    return sheet.cssRules;
+  } catch {
+    return null;
+  }
+}
+
 /** The @font-face rules of the sheets, also those inside @media and @supports blocks. */
 export function declaredFaces(sheets: Iterable<SheetLike>, documentBase: string): DeclaredFace[] {
   const faces: DeclaredFace[] = [];
@@ -100,13 +109,8 @@ export function declaredFaces(sheets: Iterable<SheetLike>, documentBase: string)
     }
   };
   for (const sheet of sheets) {
-    let rules: ArrayLike<RuleLike>;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // a sheet of another origin
-    }
-    visit(rules, sheet.href ?? documentBase);
+    const rules = readableRules(sheet);
+    if (rules !== null) visit(rules, sheet.href ?? documentBase);
   }
   return faces;
 }
@@ -189,13 +193,7 @@ export async function embeddedFontRules(
 function pageStyles(): string {
   const rules: string[] = [];
   for (const sheet of Array.from(document.styleSheets)) {
-    let list: CSSRuleList;
-    try {
-      list = sheet.cssRules;
-    } catch {
-      continue; // a sheet of another origin
-    }
-    for (const rule of Array.from(list)) {
+    for (const rule of Array.from(readableRules(sheet) ?? [])) {
       if (!isFontFaceRule(rule)) rules.push(rule.cssText);
     }
   }

@@ -7,6 +7,7 @@ import { parseJson } from './json';
 import { Muhatap } from './zentavir/muhatap';
 import { OdemeSonuc } from './zentavir/odeme-sonuc';
 import { ListBgsTahakDto, TumBorclar } from './zentavir/tum-borclar';
+import { ZNumber } from './zentavir/z-number';
 import { asObject, member, toJsonText } from './zentavir/zentavir-json';
 
 /**
@@ -76,20 +77,17 @@ export class PendingPayment {
   }
 
   toText(): string {
-    const records = this.records.map((r) =>
-      r === null
-        ? 'null'
-        : r.state === 'made'
-          ? `{"state":"made","result":${toJsonText(r.result)}}`
-          : JSON.stringify({ state: r.state }),
-    );
-    return (
-      `{"version":${VERSION},"token":${JSON.stringify(this.token)},` +
-      `"transId":${JSON.stringify(this.transId)},"total":${JSON.stringify(this.total)},` +
-      `"selectedDebts":${toJsonText(this.selectedDebts)},"party":${toJsonText(this.party)},` +
-      `"paid":${this.paid === null ? 'null' : JSON.stringify(this.paid)},` +
-      `"records":[${records.join(',')}]}`
-    );
+    const { token, transId, total, selectedDebts, party, paid, records } = this;
+    return toJsonText({
+      version: ZNumber.of(String(VERSION)),
+      token,
+      transId,
+      total,
+      selectedDebts,
+      party,
+      paid,
+      records,
+    });
   }
 
   /** The payment a `toText` wrote; null for a text that is not one (damaged, or of another kind). */

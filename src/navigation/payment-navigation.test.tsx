@@ -29,19 +29,24 @@ const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
 beforeEach(() => clearPendingPayment());
 
 /**
- * The card form for the first two debts of a party: by default the main party's (150 and
- * 80.75 + 5).
+ * A party as the revenue stand-in finds it, its debts, and the first two of them: by default
+ * the main party's (150 and 80.75 + 5).
  */
+async function firstTwoDebts(identity: string = IDENTITY.main) {
+  const revenue = new ZentavirOperation(standIn().url + '/odeme_sonrasi.php');
+  const party = (await revenue.findAllSbsMuhatapGenel(identity))!;
+  const partyId = party.listSbsMuhatapGenelDto![0].sbsMuhatapId!.text;
+  const debts = (await revenue.findBorcSorgu(partyId))!;
+  return { party, debts, selectedDebts: debts.bgsBorcSorguDto!.listBgsTahakDto!.slice(0, 2) };
+}
+
+/** The card form for the first two debts of a party: by default the main party's. */
 async function cardForm(
   props: Partial<PaymentNavigationProps> = {},
   identity: string = IDENTITY.main,
 ) {
   const url = standIn().url;
-  const revenue = new ZentavirOperation(url + '/odeme_sonrasi.php');
-  const party = (await revenue.findAllSbsMuhatapGenel(identity))!;
-  const partyId = party.listSbsMuhatapGenelDto![0].sbsMuhatapId!.text;
-  const debts = (await revenue.findBorcSorgu(partyId))!;
-  const selectedDebts = debts.bgsBorcSorguDto!.listBgsTahakDto!.slice(0, 2);
+  const { party, debts, selectedDebts } = await firstTwoDebts(identity);
   const page = renderPaymentPage(
     <PaymentNavigation
       debts={debts}
@@ -85,12 +90,7 @@ async function bankPage() {
 async function decide(karar: 'onay' | 'red') {
   const webview = await bankPage();
   const address: string = webview.props.source.uri;
-  await fetch(address, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'karar=' + karar,
-    redirect: 'manual',
-  });
+  await decideAtBank(address, karar);
   const back = address.replace('/banka/3d', '/banka/TempSuccessUrl');
   await act(async () => {
     fireEvent(webview, 'loadStart', { nativeEvent: { url: back } });
@@ -485,11 +485,7 @@ function resumePayment(kept: PendingPayment, gateway: PaymentGateway) {
 
 /** A payment of the main party's first two debts started at the gateway, as the app keeps it. */
 async function startAtGateway(gateway: PaymentGateway) {
-  const url = standIn().url;
-  const revenue = new ZentavirOperation(url + '/odeme_sonrasi.php');
-  const party = (await revenue.findAllSbsMuhatapGenel(IDENTITY.main))!;
-  const debts = (await revenue.findBorcSorgu('418203'))!;
-  const selected = debts.bgsBorcSorguDto!.listBgsTahakDto!.slice(0, 2);
+  const { party, selectedDebts: selected } = await firstTwoDebts();
   const total = selectionTotal(selected).text;
   const card = { cardNumber: CARD.cardNumber, expiry: '07/30', holderName: '', cvv: CARD.cvv };
   const started = startedPayment(await gateway.threeDControl(card, total), true)!;

@@ -19,8 +19,6 @@ import { buttonRed } from '../widget/red-bar-button';
 import { usePageTitle } from '../widget/page-area';
 import { backToQuickPayment } from './payment/back-to-quick-payment';
 
-export { backToQuickPayment };
-
 export interface ProvisionPageProps {
   results: readonly OdemeSonuc[];
   total: string;

@@ -19,19 +19,21 @@ const payment = new PendingPayment(
 
 type Storage = typeof phone;
 
+/** A tab's session storage holding its items in `items`. */
+const sessionStorageOver = (items: Map<string, string>) => ({
+  getItem: (key: string) => items.get(key) ?? null,
+  setItem: (key: string, value: string) => void items.set(key, value),
+  removeItem: (key: string) => void items.delete(key),
+});
+
 describe.each<[string, Storage, () => void]>([
   ['on a phone', phone, () => phone.clearPendingPayment()],
   [
     'in a browser',
     browser,
     () => {
-      const items = new Map<string, string>();
       (globalThis as { window?: unknown }).window = {
-        sessionStorage: {
-          getItem: (key: string) => items.get(key) ?? null,
-          setItem: (key: string, value: string) => void items.set(key, value),
-          removeItem: (key: string) => void items.delete(key),
-        },
+        sessionStorage: sessionStorageOver(new Map()),
       };
     },
   ],
@@ -62,14 +64,9 @@ describe('what cannot be kept or read', () => {
   });
 
   it('keeps in a browser what it has while the page is being left, until it is shown again', () => {
-    const items = new Map<string, string>();
     const listeners = new Map<string, () => void>();
     (globalThis as { window?: unknown }).window = {
-      sessionStorage: {
-        getItem: (key: string) => items.get(key) ?? null,
-        setItem: (key: string, value: string) => void items.set(key, value),
-        removeItem: (key: string) => void items.delete(key),
-      },
+      sessionStorage: sessionStorageOver(new Map()),
       addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
     };
     let storage: Storage | undefined;

@@ -63,12 +63,16 @@ export function pageButtons(): string[] {
     .filter((name) => !chrome.has(name));
 }
 
-/** The text shown right after `label` (the value of a label row), or undefined. */
-export function textAfter(label: string): string | undefined {
-  const texts = screen
+/** The texts on screen, in screen order. */
+export const shownTexts = (): string[] =>
+  screen
     .UNSAFE_getAllByType(Text)
     .map((text) => text.props.children)
     .filter((children): children is string => typeof children === 'string');
+
+/** The text shown right after `label` (the value of a label row), or undefined. */
+export function textAfter(label: string): string | undefined {
+  const texts = shownTexts();
   const at = texts.indexOf(label);
   return at < 0 ? undefined : texts[at + 1];
 }

@@ -68,21 +68,19 @@ export class GeneralFunction {
    */
   static getSplashScreen(): React.JSX.Element {
     return (
-      <View style={styles.fill}>
-        <View
-          style={styles.fill}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Kestavor Belediyesi"
-        >
-          <SplashPicture
-            width="100%"
-            height="100%"
-            preserveAspectRatio="xMidYMid slice"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
-        </View>
+      <View
+        style={styles.fill}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Kestavor Belediyesi"
+      >
+        <SplashPicture
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMid slice"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     );
   }

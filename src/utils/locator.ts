@@ -25,10 +25,6 @@ export class ServiceLocator {
     this.entries.set(type, { factory, created: false });
   }
 
-  isRegistered(type: Key<unknown>): boolean {
-    return this.entries.has(type);
-  }
-
   /** The singleton of `type`, created now if this is its first lookup. */
   get<T>(type: Key<T>): T {
     const entry = this.entries.get(type);

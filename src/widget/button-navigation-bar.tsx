@@ -11,8 +11,9 @@ import { GeneralFunction } from '../utils/general-function';
 import { drawerRed } from './drawer-navigation';
 import { MainMenuAlertDialog, type ParentContext } from './main-menu-alert-dialog';
 import { MaterialIcons } from '../utils/material-icons';
+import { bottomBarHeight } from './page-shell';
 
-export const bottomBarHeight = 100;
+export { bottomBarHeight };
 
 export function ButtonNavigationBar({ parentContext }: { parentContext: ParentContext }) {
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -77,8 +77,8 @@ export function DateStrip({ firstDay, days, selected, onSelect }: DateStripProps
       style={styles.strip}
       contentContainerStyle={styles.row}
     >
-      {cells.map((day) => {
-        const isSelected = sameDay(day, selected);
+      {cells.map((day, i) => {
+        const isSelected = i === selectedIndex;
         const [month, date, weekday] = dayCellTexts(day);
         const color = isSelected ? brandRed : '#FFFFFF';
         return (

@@ -14,7 +14,6 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../utils/menu-routing', () => ({ openLinkQuietly: jest.fn(async () => undefined) }));
 // native modules that have no web stand-in under jest
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-linking', () => ({}));
 globalThis.fetch = () => Promise.reject(new Error('no fetch in this test'));
 
 // (react-dom ships no type declarations here)

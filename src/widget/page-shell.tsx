@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { pageBackground } from '../utils/app-colors';
 import { AppBarContentWidget } from './app-bar-content-widget';
 import { AppBarDesign, appBarHeight } from './app-bar-design';
-import { bottomBarHeight } from './button-navigation-bar';
 import { PageErrorBoundary } from './page-error-boundary';
 
 export interface PageScroll {
@@ -21,6 +20,9 @@ const PageScrollContext = createContext<PageScroll | null>(null);
  * menu, and not on a page pushed over the main screen, which covers the bar).
  */
 export const BottomBarShown = createContext(false);
+
+/** The height of the main screen's bottom bar, the room a page leaves for it at its end. */
+export const bottomBarHeight = 100;
 
 /** The scroll view of the page a view sits in; null outside a `PageShell`. */
 export function usePageScroll(): PageScroll | null {

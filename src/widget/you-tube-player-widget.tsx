@@ -26,9 +26,7 @@ export function useOpenPlayer(): (video: string, album: AlbumDetail) => void {
 }
 
 /** The player page as the route stack shows it. */
-export function YouTubePlayerScreen({ video, album }: YouTubePlayerParams) {
-  return <YouTubePlayerWidget video={video} album={album} />;
-}
+export const YouTubePlayerScreen = YouTubePlayerWidget;
 
 /**
  * One row per video, in album order; a tap hands the video's address on. A video without an

@@ -1,6 +1,5 @@
 // The pages whose texts come with the app, shown by the main screen as a tap opens them.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   NavigationCommunicationState,
@@ -16,7 +15,7 @@ import {
 import { callCentreNumber, contactEmail, switchboardPhone } from '../../settings';
 import { askedPaths, withContentStandIn } from '../../test-support/main-screen-harness';
 import { mockedLinkOpener } from '../../test-support/link-opener';
-import { openPage, replyTime } from '../../test-support/open-state';
+import { openPage, replyTime, shownTexts } from '../../test-support/open-state';
 import { contactAddress, faxNumber, socialMediaAddresses, taxOffice } from './contact-content';
 import { presidentEmail, presidentName, presidentPhone } from '../president/president-content';
 import { privacyNotice } from './privacy-notice-text';
@@ -24,13 +23,6 @@ import { privacyNotice } from './privacy-notice-text';
 const standIn = withContentStandIn();
 
 const { openURL, canOpenURL } = mockedLinkOpener();
-
-/** The texts on screen, in screen order. */
-const shownTexts = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
-    .map((text) => text.props.children)
-    .filter((children): children is string => typeof children === 'string');
 
 describe('the pages with built-in texts', () => {
   it.each<[string, () => NavigationState, string, string]>([

@@ -14,6 +14,7 @@ import {
   until,
   withContentStandIn,
 } from '../../test-support/main-screen-harness';
+import { pageButtons } from '../../test-support/open-state';
 import { openPage } from '../../test-support/route-stack-harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -57,12 +58,6 @@ const eventTiles = (events: Event[]) =>
   screen
     .queryAllByRole('button')
     .filter((b) => events.some((e) => e.Header === b.props.accessibilityLabel));
-/** The events listed under the strip, by name, in order. */
-const shownEvents = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== 'Geri');
 const asked = () => askedPaths(standIn()).filter((p) => p.startsWith('activity'));
 /** Lets the stand-in answer and the reply arrive. */
 const replyTime = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -97,7 +92,8 @@ describe('the activity calendar', () => {
     fireEvent.press(cells()[index]);
     // the day shown before stays until the new day's reply is drawn
     const wanted = eventsOn(day).map((e) => e.Header);
-    await until(() => JSON.stringify(shownEvents()) === JSON.stringify(wanted));
+    // the events listed under the strip, by name, in order
+    await until(() => JSON.stringify(pageButtons()) === JSON.stringify(wanted));
     expect(asked()).toEqual(['activity?tarih=2026-12-22', 'activity?tarih=' + day]);
     expect(selectedCell()).toEqual([cells()[index]]);
   });

@@ -4,7 +4,7 @@
 //
 // The picture is an SVG image of the region's markup with the page's style rules. Such an
 // image loads nothing from outside itself, so the app's fonts go into it as @font-face rules
-// whose files are written out as data: addresses: only the faces the region uses, as the
+// whose files are written out as data: addresses: only the families the region uses, as the
 // page's own @font-face rules declare them (their family, weight, style and unicode-range).
 import type { View } from 'react-native';
 
@@ -76,6 +76,15 @@ function absoluteSources(src: string, base: string): string {
   });
 }
 
+/** A sheet's rules; null for a sheet of another origin, whose rules cannot be read. */
+function readableRules(sheet: SheetLike): ArrayLike<RuleLike> | null {
+  try {
+    return sheet.cssRules;
+  } catch {
+    return null;
+  }
+}
+
 /** The @font-face rules of the sheets, also those inside @media and @supports blocks. */
 export function declaredFaces(sheets: Iterable<SheetLike>, documentBase: string): DeclaredFace[] {
   const faces: DeclaredFace[] = [];
@@ -100,50 +109,23 @@ export function declaredFaces(sheets: Iterable<SheetLike>, documentBase: string)
     }
   };
   for (const sheet of sheets) {
-    let rules: ArrayLike<RuleLike>;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // a sheet of another origin
-    }
-    visit(rules, sheet.href ?? documentBase);
+    const rules = readableRules(sheet);
+    if (rules !== null) visit(rules, sheet.href ?? documentBase);
   }
   return faces;
 }
 
-/** The weights a rule's font-weight covers, as a range. */
-function weightRange(weight: string): [number, number] {
-  const named: Record<string, number> = { normal: 400, bold: 700 };
-  const [low, high = low] = weight
-    .split(/\s+/)
-    .map((part) => named[part] ?? Number(part))
-    .filter((n) => Number.isFinite(n));
-  return low === undefined ? [400, 400] : [low, high];
-}
-
-const styleKind = (style: string) => (/^(italic|oblique)/.test(style) ? 'slanted' : 'upright');
-
 /**
- * The declared faces the used ones are drawn from: for each used face, the rules of its
- * family whose weights and style cover it, or, when none does, every rule of the family (the
- * browser then takes the nearest). A family with no rule is a system font.
+ * The declared faces the used ones are drawn from: every rule of each used family (the app
+ * declares each weight as a family of its own, so the browser picks among the family's rules
+ * by their unicode-range alone). A family with no rule is a system font.
  */
 export function facesToEmbed(declared: DeclaredFace[], used: UsedFace[]): DeclaredFace[] {
-  const chosen = new Set<DeclaredFace>();
-  for (const face of used) {
-    const family = declared.filter((d) => d.family.toLowerCase() === face.family.toLowerCase());
-    const covering = family.filter((d) => {
-      const [low, high] = weightRange(d.weight);
-      return (
-        low <= face.weight && face.weight <= high && styleKind(d.style) === styleKind(face.style)
-      );
-    });
-    for (const d of covering.length > 0 ? covering : family) chosen.add(d);
-  }
-  return declared.filter((d) => chosen.has(d));
+  const families = new Set(used.map((face) => face.family.toLowerCase()));
+  return declared.filter((d) => families.has(d.family.toLowerCase()));
 }
 
-/** The faces the texts under `element` are drawn in, as the browser computed them. */
+/** The faces the texts under `element` are drawn in, as the browser computed them: one a family. */
 export function usedFaces(element: Element): UsedFace[] {
   const seen = new Map<string, UsedFace>();
   const elements = [element, ...Array.from(element.querySelectorAll('*'))];
@@ -151,8 +133,7 @@ export function usedFaces(element: Element): UsedFace[] {
     const style = getComputedStyle(el);
     const weight = Number(style.fontWeight) || 400;
     for (const family of familyNames(style.fontFamily)) {
-      const face = { family, weight, style: style.fontStyle || 'normal' };
-      seen.set(`${family}|${weight}|${face.style}`, face);
+      seen.set(family, { family, weight, style: style.fontStyle || 'normal' });
     }
   }
   return [...seen.values()];
@@ -212,13 +193,7 @@ export async function embeddedFontRules(
 function pageStyles(): string {
   const rules: string[] = [];
   for (const sheet of Array.from(document.styleSheets)) {
-    let list: CSSRuleList;
-    try {
-      list = sheet.cssRules;
-    } catch {
-      continue; // a sheet of another origin
-    }
-    for (const rule of Array.from(list)) {
+    for (const rule of Array.from(readableRules(sheet) ?? [])) {
       if (!isFontFaceRule(rule)) rules.push(rule.cssText);
     }
   }

@@ -6,7 +6,7 @@ const { test, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { appForTests } = require('./support');
-const { steps, watchCardData, GATEWAY, REVENUE } = require('./payment-support');
+const { steps, watchCardData, CARD, GATEWAY, REVENUE } = require('./payment-support');
 
 /** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
@@ -56,7 +56,7 @@ test('two debts paid: approve, receipt with two rows, share, back to an empty qu
   );
   const gatewayBodies = road.requests(GATEWAY).map((r) => r.body);
   assert.ok(
-    gatewayBodies.every((b) => !b.includes('4111') && !b.includes('card_cvv=947')),
+    gatewayBodies.every((b) => !b.includes('4111') && !b.includes(`card_cvv=${CARD.cvv}`)),
     'the stand-in log keeps no card data',
   );
 

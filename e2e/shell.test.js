@@ -5,6 +5,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appForTests, boxOf, CONTENT } = require('./support');
+const { REVENUE } = require('./payment-support');
 
 const app = appForTests({ reset: true, online: true });
 
@@ -194,7 +195,7 @@ const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') 
 
 test('dialogs hold the keyboard: a wait ignores Escape; a message takes the focus, keeps it from the page and gives it back', async () => {
   const { page } = app;
-  app.server.addRule({ path: '/odeme_sonrasi.php', delayMs: 1500, times: 1 });
+  app.server.addRule({ path: REVENUE, delayMs: 1500, times: 1 });
   await app.openHome();
   await app.button('Hızlı Ödeme').click();
   await app.heading('Hızlı Ödeme').waitFor();

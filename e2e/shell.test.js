@@ -4,7 +4,7 @@
 // the news pages with their back history, and the connectivity gate.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { appForTests, boxOf, CONTENT } = require('./support');
+const { appForTests, boxOf, until, CONTENT } = require('./support');
 const { REVENUE } = require('./payment-support');
 
 const app = appForTests({ reset: true, online: true });
@@ -308,20 +308,17 @@ test('the side menu opens from a touch swipe at the leading edge only', async ()
     const slideAt = async () => (await boxOf(firstSlide)).x;
     const middle = (await boxOf(firstSlide)).y + 100;
     await swipe([300, middle], [60, middle]);
-    /**
-     * Waits for the slideshow to come to rest where `check` holds of the first slide's place.
-     * @param {(x: number) => boolean} check
-     */
-    const settles = async (check) => {
-      for (let waited = 0; !check(await slideAt()); waited += 100) {
-        if (waited > 3000) return false;
-        await page.waitForTimeout(100);
-      }
-      return true;
-    };
-    assert.ok(await settles((x) => x < -300), 'a leftward swipe turns to the second slide');
+    await until(
+      async () => (await slideAt()) < -300,
+      'the second slide after a leftward swipe',
+      3000,
+    );
     await swipe([150, middle], [385, middle]);
-    assert.ok(await settles((x) => Math.abs(x) < 1), 'a rightward swipe turns back to the first');
+    await until(
+      async () => Math.abs(await slideAt()) < 1,
+      'the first slide after a rightward swipe',
+      3000,
+    );
     assert.equal(await sideMenu.count(), 0, 'and opens no side menu');
 
     await page.getByRole('button', { name: 'Hızlı Ödeme', exact: true }).click();

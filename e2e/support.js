@@ -2,8 +2,10 @@
 // and Debian's Chromium driven by playwright-core.
 'use strict';
 
+const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const { setTimeout: sleep } = require('node:timers/promises');
 const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver/server');
 const { attachAudit, describeFailures, formatSummary } = require('./audit');
@@ -182,7 +184,29 @@ async function boxOf(locator) {
   return box;
 }
 
+/**
+ * Waits until `check` holds, asking every 50 ms; fails after `timeoutMs` naming `what`.
+ * @param {() => boolean | Promise<boolean>} check
+ * @param {string} what
+ */
+async function until(check, what, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
+
 /** The path prefix of every content-service address. */
 const CONTENT = '/tr/mobileservice/';
 
-module.exports = { startApp, appForTests, boxOf, findChromium, distDir, CHROMIUM_ARGS, CONTENT };
+module.exports = {
+  startApp,
+  appForTests,
+  boxOf,
+  until,
+  findChromium,
+  distDir,
+  CHROMIUM_ARGS,
+  CONTENT,
+};

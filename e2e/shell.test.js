@@ -4,7 +4,7 @@
 // the news pages with their back history, and the connectivity gate.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { appForTests, boxOf, until, CONTENT } = require('./support');
+const { appForTests, boxOf, until, CONTENT, PHONE } = require('./support');
 const { REVENUE } = require('./payment-support');
 
 const app = appForTests({ reset: true, online: true });
@@ -272,11 +272,7 @@ test('the side menu takes the focus, keeps it from the page, and Escape closes i
 
 test('the side menu opens from a touch swipe at the leading edge only', async () => {
   // a phone's touch screen: touches sent to the browser as the screen sends them
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    hasTouch: true,
-  });
+  const context = await app.browser.newContext({ ...PHONE, hasTouch: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -39,6 +39,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** A browser context of a phone's size, in Turkish. */
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
+
 /**
  * The apps started by this test file whose pages are audited.
  * @type {Set<{ auditFailures(): Promise<import('./audit').PageResult[]> }>}
@@ -70,11 +73,7 @@ async function startApp({ audit = true, timezoneId } = {}) {
   const server = createDevServer({ staticDir: distDir });
   const url = await server.start(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    ...(timezoneId ? { timezoneId } : {}),
-  });
+  const context = await browser.newContext({ ...PHONE, ...(timezoneId ? { timezoneId } : {}) });
   /** @param {URL} u */
   const isLocal = (u) => ['127.0.0.1', 'localhost'].includes(u.hostname);
   const rawPage = await context.newPage();
@@ -208,5 +207,6 @@ module.exports = {
   findChromium,
   distDir,
   CHROMIUM_ARGS,
+  PHONE,
   CONTENT,
 };

@@ -12,7 +12,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { startApp, distDir } = require('../e2e/support');
+const { startApp, distDir, PHONE } = require('../e2e/support');
 const { makeParksList } = require('../devserver/content');
 const { steps } = require('../e2e/payment-support');
 const { makeDebtReply } = require('../devserver/revenue');
@@ -399,10 +399,7 @@ function pageShownAt(page, from) {
  * @param {string} url
  */
 async function pageTable(app, url) {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
+  const context = await app.browser.newContext(PHONE);
   const page = await context.newPage();
   /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });

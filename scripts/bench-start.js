@@ -11,7 +11,7 @@ const http = require('node:http');
 const { gzipSync } = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver/server');
-const { findChromium, CHROMIUM_ARGS } = require('../e2e/support');
+const { findChromium, CHROMIUM_ARGS, PHONE } = require('../e2e/support');
 
 /**
  * The bytes fetched, by kind.
@@ -200,10 +200,7 @@ function fetchedBy(until) {
  * @returns {Promise<Load>}
  */
 async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null, dist }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchStart, { homeText });

@@ -19,17 +19,9 @@ const { makeDebtReply } = require('../devserver/revenue');
 const { fixtures } = require('../devserver/fixtures/content');
 const { buildStandInWeb } = require('./build-web');
 const { buildBlankApp, blankDist, blankText } = require('./blank-app');
-const { startFigures } = require('./bench-start');
+const { startFigures, median, row } = require('./bench-start');
 
 const CONTENT = '/tr/mobileservice/';
-/** @param {number[]} xs */
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-/** @type {(label: string, value: string) => boolean} */
-const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
 
 /**
  * Resolves, in the page, with the time of the frame after the one in which `text` first shows

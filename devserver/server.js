@@ -42,12 +42,11 @@ const path = require('node:path');
  */
 /**
  * One stand-in service: `handle` answers the requests it serves and gives null for the
- * others. The others are optional: `reset` forgets its state, `maskLog` blots out what the log
- * must not keep of a request body, `ledger` gives its bookings, `requestLog` its own log.
+ * others. The others are optional: `reset` forgets its state, `ledger` gives its bookings,
+ * `requestLog` its own log.
  * @typedef {object} Handler
  * @property {(request: StandInRequest) => Reply | null | Promise<Reply | null>} handle
  * @property {() => void} [reset]
- * @property {(target: string, text: string) => string} [maskLog]
  * @property {() => object} [ledger]
  * @property {() => RequestLogEntry[]} [requestLog]
  */
@@ -346,16 +345,6 @@ function createDevServer(options = {}) {
     for (const h of handlers) if (h.reset) h.reset();
   }
 
-  /**
-   * A request body as the log keeps it: card data blotted out whatever the address, then what
-   * each stand-in must not keep.
-   * @param {string} target
-   * @param {string} text
-   */
-  function masked(target, text) {
-    return handlers.reduce((t, h) => (h.maskLog ? h.maskLog(target, t) : t), maskCardData(text));
-  }
-
   /** The bookings of every stand-in that keeps some, merged into one object. */
   function ledger() {
     return Object.assign({}, ...handlers.map((h) => (h.ledger ? h.ledger() : {})));
@@ -544,7 +533,7 @@ function createDevServer(options = {}) {
         method,
         target,
         contentType: req.headers['content-type'] || null,
-        body: masked(target, bodyText),
+        body: maskCardData(bodyText),
       });
       const rule = takeRule(method, target, bodyText);
       if (rule && rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
@@ -698,7 +687,6 @@ function loadHandlers() {
 
 module.exports = {
   createDevServer,
-  maskCardData,
   CONTENT_PREFIX,
   MAX_BODY_BYTES,
   // the two guards of the static files, each tested on its own

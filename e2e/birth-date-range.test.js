@@ -6,44 +6,37 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appForTests } = require('./support');
+const { steps, MAIN, REVENUE } = require('./payment-support');
 
-const app = appForTests();
+const app = appForTests({ reset: true });
+const road = steps(app);
 
-const MAIN = '38471620540';
-const REVENUE = '/odeme_sonrasi.php';
-
+/**
+ * The two forms that ask for a birth date; `send` fills one in with `birthDate` and sends it.
+ * @type {Record<string, { dateField: string, message: string,
+ *   send: (birthDate: string) => Promise<void> }>}
+ */
 const forms = {
   'Hızlı Ödeme': {
     dateField: 'Doğum Tarih',
     message: 'Lütfen bir tarih belirleyin.',
-    /**
-     * @param {import('playwright-core').Page} page
-     * @param {string} birthDate
-     */
-    async fill(page, birthDate) {
-      await page.getByRole('textbox', { name: 'T.C. Kimlik Numarası' }).fill(MAIN);
-      await page.getByLabel('Doğum Tarih', { exact: true }).fill(birthDate);
-    },
-    send: 'Sorgula',
+    send: (birthDate) => road.query({ identity: MAIN.identity, birthDate }),
   },
   'Şikayet Formu': {
     dateField: 'Doğum Tarihi',
     message: 'Doğum Tarihi Boş Olamaz',
-    /**
-     * @param {import('playwright-core').Page} page
-     * @param {string} birthDate
-     */
-    async fill(page, birthDate) {
+    async send(birthDate) {
+      const { page } = app;
       /** @param {string} name */
       const textbox = (name) => page.getByRole('textbox', { name, exact: true });
-      await textbox('T.C Kimlik Numarası').fill(MAIN);
+      await textbox('T.C Kimlik Numarası').fill(MAIN.identity);
       await page.getByLabel('Doğum Tarihi', { exact: true }).fill(birthDate);
       await textbox('Ad').fill('Zeynep');
       await textbox('Soyad').fill('Karaovalı');
       await textbox('Cep Telefonu').fill('5550001122');
       await textbox('Tabinizi detaylı bir şekilde anlatınız.').fill('Sokak lambası yanmıyor.');
+      await app.button('Gönder').click();
     },
-    send: 'Gönder',
   },
 };
 
@@ -51,14 +44,12 @@ for (const [title, form] of Object.entries(forms)) {
   for (const birthDate of ['1949-12-31', '0001-01-01', '9999-12-31', '2040-01-02']) {
     test(`${title}: the birth date ${birthDate} is refused and nothing is sent`, async () => {
       const { page } = app;
-      app.server.reset();
       // the form opens anew from the home page, with its fields empty
       if (page.url().startsWith(app.url)) await app.button('Ana Sayfa').click();
       else await page.goto(app.url + '/');
       await app.button(title).click({ timeout: 20000 });
       await app.heading(title).waitFor();
-      await form.fill(page, birthDate);
-      await app.button(form.send).click();
+      await form.send(birthDate);
       await page.getByText(form.message, { exact: true }).waitFor();
       assert.equal(
         await page.getByLabel(form.dateField, { exact: true }).getAttribute('aria-invalid'),

@@ -7,7 +7,7 @@
 // browser are recorded; none is followed.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { appForTests, boxOf, CONTENT } = require('./support');
+const { appForTests, boxOf, until, CONTENT } = require('./support');
 const { fixtures } = require('../devserver/fixtures/content');
 
 // The menu texts that have a page of the app's own, with the title of that page.
@@ -107,18 +107,6 @@ async function openFromQuickMenu(category, text) {
   await app.heading('Hızlı Menu').waitFor();
   await app.page.getByRole('tab', { name: category, exact: true }).click();
   await app.button(text).click();
-}
-
-/**
- * @param {() => Promise<boolean>} check
- * @param {string} what
- */
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await app.page.waitForTimeout(50);
-  }
 }
 
 test('a service category, a service sheet and its attachment', async () => {

@@ -12,7 +12,7 @@
 // the end.
 const { test, after, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { appForTests } = require('./support');
+const { appForTests, until } = require('./support');
 const { steps, watchCardData, GATEWAY, REVENUE, PENDING_KEY } = require('./payment-support');
 
 const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
@@ -208,7 +208,8 @@ function kurus(text) {
  * @param {string} seen what the citizen saw (see outcome)
  */
 async function checkLedger(seen, { lostAnswers = false } = {}) {
-  // a record held back by a slow rule is booked once its delay is over
+  // a record held back by a slow rule is booked once its delay is over; one answered by a
+  // fault is never booked, so this waits out its 10 s and goes on rather than failing
   const asked = road.bodiesOf(REVENUE, 'TahsilKaydiOlusturByFatura');
   for (let i = 0; i < 100 && (await road.ledger()).records.length < asked.length; i++) {
     await app.page.waitForTimeout(100);
@@ -291,11 +292,11 @@ for (const [step, fault, rule, decision, expected, offered] of FAULTS) {
  * @param {string} text
  */
 async function asked(text) {
-  for (let i = 0; i < 150; i++) {
-    if (app.server.log().some((r) => r.body.includes(text))) return;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`no request with ${text}`);
+  await until(
+    () => app.server.log().some((r) => r.body.includes(text)),
+    `a request with ${text}`,
+    15000,
+  );
 }
 
 /**

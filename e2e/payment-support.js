@@ -116,9 +116,9 @@ function steps(app) {
  * encoding of them) or its CVV (as a number of its own, not inside a longer one).
  * @param {string} text
  */
-function holdsCard(text, card = CARD) {
-  const number = new RegExp(card.number.split('').join('(?:\\s|\\+|%20|-)*'));
-  const cvv = new RegExp(`(^|[^0-9])${card.cvv}([^0-9]|$)`);
+function holdsCard(text) {
+  const number = new RegExp(CARD.number.split('').join('(?:\\s|\\+|%20|-)*'));
+  const cvv = new RegExp(`(^|[^0-9])${CARD.cvv}([^0-9]|$)`);
   return number.test(text) || cvv.test(text);
 }
 
@@ -128,7 +128,7 @@ function holdsCard(text, card = CARD) {
  * session and local storage and its cookies. `leaks()` gives what of it holds the card.
  * @param {import('./support').App} app
  */
-function watchCardData(app, card = CARD) {
+function watchCardData(app) {
   /** @type {[where: string, text: string][]} */
   const seen = [];
   app.page.on('console', (message) => seen.push(['console', message.text()]));
@@ -154,7 +154,7 @@ function watchCardData(app, card = CARD) {
         ...stored.map((value) => /** @type {[string, string]} */ (['storage', value])),
       ];
       seen.length = 0;
-      return all.filter(([, text]) => holdsCard(text, card));
+      return all.filter(([, text]) => holdsCard(text));
     },
   };
 }
@@ -162,4 +162,4 @@ function watchCardData(app, card = CARD) {
 /** The key under which the app keeps a payment under way in the tab's session storage. */
 const PENDING_KEY = 'kestavor.odeme-suruyor';
 
-module.exports = { steps, watchCardData, holdsCard, MAIN, CARD, GATEWAY, REVENUE, PENDING_KEY };
+module.exports = { steps, watchCardData, MAIN, CARD, GATEWAY, REVENUE, PENDING_KEY };

@@ -1,12 +1,13 @@
 'use strict';
 
 // A citizen pays debts by card: quick payment, debt list, card form, the bank's 3-D page, the
-// collection records and the e-receipt, against the stand-in gateway, bank and back end.
+// collection records and the e-receipt (its shared image drawn as it shows), against the
+// stand-in gateway, bank and back end.
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { appForTests } = require('./support');
-const { steps, watchCardData, GATEWAY, REVENUE } = require('./payment-support');
+const { steps, watchCardData, CARD, GATEWAY, REVENUE } = require('./payment-support');
 
 /** @type {ReturnType<typeof watchCardData>} */
 let cardWatch;
@@ -23,6 +24,51 @@ afterEach(async () => {
 });
 
 const PAID = 'Ödeme işlemi başarılı bir şekilde gerçekleşti';
+
+/**
+ * The share of pixels that differ between two PNG images, over the area they share: a pixel
+ * differs where a colour channel lies more than 96 apart (text drawn in another font, or in
+ * another weight, moves and thickens its strokes; smoothing alone moves them less).
+ * @param {import('playwright-core').Page} page
+ * @param {Buffer} a
+ * @param {Buffer} b
+ */
+function differingShare(page, a, b) {
+  return page.evaluate(
+    async (/** @type {string[]} */ [one, two]) => {
+      /** @param {string} base64 */
+      const pixels = async (base64) => {
+        const image = new Image();
+        image.src = 'data:image/png;base64,' + base64;
+        await image.decode();
+        return image;
+      };
+      const [x, y] = await Promise.all([pixels(one), pixels(two)]);
+      const width = Math.min(x.width, y.width);
+      const height = Math.min(x.height, y.height);
+      /** @param {HTMLImageElement} image */
+      const data = (image) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const paint = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+        paint.drawImage(image, 0, 0);
+        return paint.getImageData(0, 0, width, height).data;
+      };
+      const [p, q] = [data(x), data(y)];
+      let differing = 0;
+      let inked = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const dark = p[i] + p[i + 1] + p[i + 2] < 600 || q[i] + q[i + 1] + q[i + 2] < 600;
+        if (!dark) continue;
+        inked += 1;
+        if ([0, 1, 2].some((c) => Math.abs(p[i + c] - q[i + c]) > 96)) differing += 1;
+      }
+      return differing / inked;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
 
 test('two debts paid: approve, receipt with two rows, share, back to an empty query', async () => {
   const { page } = app;
@@ -56,7 +102,7 @@ test('two debts paid: approve, receipt with two rows, share, back to an empty qu
   );
   const gatewayBodies = road.requests(GATEWAY).map((r) => r.body);
   assert.ok(
-    gatewayBodies.every((b) => !b.includes('4111') && !b.includes('card_cvv=947')),
+    gatewayBodies.every((b) => !b.includes('4111') && !b.includes(`card_cvv=${CARD.cvv}`)),
     'the stand-in log keeps no card data',
   );
 
@@ -76,6 +122,14 @@ test('two debts paid: approve, receipt with two rows, share, back to an empty qu
   assert.match(file.suggestedFilename(), /^e-makbuz-\d{8}-\d{6}-\d+\.png$/);
   const bytes = fs.readFileSync(await file.path());
   assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'a PNG image');
+  // the shared receipt is the receipt as it shows: drawn in the app's fonts, bold where the
+  // screen is bold, not in the browser's default font
+  const shown = await page.getByTestId('receipt').screenshot({ animations: 'disabled' });
+  const share = await differingShare(page, bytes, shown);
+  assert.ok(
+    share < 0.03,
+    `the image differs from the screen in ${(share * 100).toFixed(1)} % of its ink`,
+  );
 
   await road.button('Geri').click();
   await road.heading('Hızlı Ödeme').waitFor();

@@ -4,7 +4,8 @@
 // the news pages with their back history, and the connectivity gate.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { appForTests, boxOf, CONTENT } = require('./support');
+const { appForTests, boxOf, until, CONTENT, PHONE } = require('./support');
+const { REVENUE } = require('./payment-support');
 
 const app = appForTests({ reset: true, online: true });
 
@@ -194,7 +195,7 @@ const isInert = (locator) => locator.evaluate((node) => node.closest('[inert]') 
 
 test('dialogs hold the keyboard: a wait ignores Escape; a message takes the focus, keeps it from the page and gives it back', async () => {
   const { page } = app;
-  app.server.addRule({ path: '/odeme_sonrasi.php', delayMs: 1500, times: 1 });
+  app.server.addRule({ path: REVENUE, delayMs: 1500, times: 1 });
   await app.openHome();
   await app.button('Hızlı Ödeme').click();
   await app.heading('Hızlı Ödeme').waitFor();
@@ -271,11 +272,7 @@ test('the side menu takes the focus, keeps it from the page, and Escape closes i
 
 test('the side menu opens from a touch swipe at the leading edge only', async () => {
   // a phone's touch screen: touches sent to the browser as the screen sends them
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    hasTouch: true,
-  });
+  const context = await app.browser.newContext({ ...PHONE, hasTouch: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -307,20 +304,17 @@ test('the side menu opens from a touch swipe at the leading edge only', async ()
     const slideAt = async () => (await boxOf(firstSlide)).x;
     const middle = (await boxOf(firstSlide)).y + 100;
     await swipe([300, middle], [60, middle]);
-    /**
-     * Waits for the slideshow to come to rest where `check` holds of the first slide's place.
-     * @param {(x: number) => boolean} check
-     */
-    const settles = async (check) => {
-      for (let waited = 0; !check(await slideAt()); waited += 100) {
-        if (waited > 3000) return false;
-        await page.waitForTimeout(100);
-      }
-      return true;
-    };
-    assert.ok(await settles((x) => x < -300), 'a leftward swipe turns to the second slide');
+    await until(
+      async () => (await slideAt()) < -300,
+      'the second slide after a leftward swipe',
+      3000,
+    );
     await swipe([150, middle], [385, middle]);
-    assert.ok(await settles((x) => Math.abs(x) < 1), 'a rightward swipe turns back to the first');
+    await until(
+      async () => Math.abs(await slideAt()) < 1,
+      'the first slide after a rightward swipe',
+      3000,
+    );
     assert.equal(await sideMenu.count(), 0, 'and opens no side menu');
 
     await page.getByRole('button', { name: 'Hızlı Ödeme', exact: true }).click();

@@ -2,8 +2,10 @@
 // and Debian's Chromium driven by playwright-core.
 'use strict';
 
+const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const { setTimeout: sleep } = require('node:timers/promises');
 const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver/server');
 const { attachAudit, describeFailures, formatSummary } = require('./audit');
@@ -37,6 +39,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** A browser context of a phone's size, in Turkish. */
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
+
 /**
  * The apps started by this test file whose pages are audited.
  * @type {Set<{ auditFailures(): Promise<import('./audit').PageResult[]> }>}
@@ -68,11 +73,7 @@ async function startApp({ audit = true, timezoneId } = {}) {
   const server = createDevServer({ staticDir: distDir });
   const url = await server.start(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    ...(timezoneId ? { timezoneId } : {}),
-  });
+  const context = await browser.newContext({ ...PHONE, ...(timezoneId ? { timezoneId } : {}) });
   /** @param {URL} u */
   const isLocal = (u) => ['127.0.0.1', 'localhost'].includes(u.hostname);
   const rawPage = await context.newPage();
@@ -182,7 +183,30 @@ async function boxOf(locator) {
   return box;
 }
 
+/**
+ * Waits until `check` holds, asking every 50 ms; fails after `timeoutMs` naming `what`.
+ * @param {() => boolean | Promise<boolean>} check
+ * @param {string} what
+ */
+async function until(check, what, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
+
 /** The path prefix of every content-service address. */
 const CONTENT = '/tr/mobileservice/';
 
-module.exports = { startApp, appForTests, boxOf, findChromium, distDir, CHROMIUM_ARGS, CONTENT };
+module.exports = {
+  startApp,
+  appForTests,
+  boxOf,
+  until,
+  findChromium,
+  distDir,
+  CHROMIUM_ARGS,
+  PHONE,
+  CONTENT,
+};

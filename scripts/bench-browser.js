@@ -12,24 +12,16 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { startApp, distDir } = require('../e2e/support');
+const { startApp, distDir, PHONE } = require('../e2e/support');
 const { makeParksList } = require('../devserver/content');
 const { steps } = require('../e2e/payment-support');
 const { makeDebtReply } = require('../devserver/revenue');
 const { fixtures } = require('../devserver/fixtures/content');
 const { buildStandInWeb } = require('./build-web');
 const { buildBlankApp, blankDist, blankText } = require('./blank-app');
-const { startFigures } = require('./bench-start');
+const { startFigures, median, row } = require('./bench-start');
 
 const CONTENT = '/tr/mobileservice/';
-/** @param {number[]} xs */
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-/** @type {(label: string, value: string) => boolean} */
-const row = (label, value) => process.stdout.write(`${label.padEnd(58)} ${value}\n`);
 
 /**
  * Resolves, in the page, with the time of the frame after the one in which `text` first shows
@@ -399,10 +391,7 @@ function pageShownAt(page, from) {
  * @param {string} url
  */
 async function pageTable(app, url) {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
+  const context = await app.browser.newContext(PHONE);
   const page = await context.newPage();
   /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });

@@ -11,7 +11,7 @@ const http = require('node:http');
 const { gzipSync } = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createDevServer } = require('../devserver/server');
-const { findChromium, CHROMIUM_ARGS } = require('../e2e/support');
+const { findChromium, CHROMIUM_ARGS, PHONE } = require('../e2e/support');
 
 /**
  * The bytes fetched, by kind.
@@ -200,10 +200,7 @@ function fetchedBy(until) {
  * @returns {Promise<Load>}
  */
 async function coldLoad(browser, url, { cpu = 1, network = null, homeText = null, dist }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchStart, { homeText });
@@ -310,22 +307,27 @@ const byKind = (k) =>
     .join(', ');
 
 /**
- * All JS of an export, gzip -9.
+ * All web JS of an export, in bytes: as it stands and gzip -9.
  * @param {string} dist
  */
-function allJsGzip(dist) {
+function webJsSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
-/**
- * @param {{ appDist: string, blankDist: string, blankText: string, runs?: number,
- *   phoneRuns?: number }} dirs
- */
-async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns = 3 }) {
+/** Cold loads per figure: on the phone-like network, where each takes longer, fewer. */
+const RUNS = 5;
+const PHONE_RUNS = 3;
+
+/** @param {{ appDist: string, blankDist: string, blankText: string }} dirs */
+async function startFigures({ appDist, blankDist, blankText }) {
   const appServer = createDevServer({ staticDir: appDist });
   const blankServer = createDevServer({ staticDir: blankDist });
   const appUrl = await appServer.start(0);
@@ -337,22 +339,22 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
     /** @type {Record<string, Awaited<ReturnType<typeof loads>>>} */
     const results = {};
     for (const cpu of [1, 4]) {
-      results[`app${cpu}`] = await loads(browser, appUrl, { ...app, cpu }, runs);
-      results[`blank${cpu}`] = await loads(browser, blankUrl, { ...blank, cpu }, runs);
+      results[`app${cpu}`] = await loads(browser, appUrl, { ...app, cpu }, RUNS);
+      results[`blank${cpu}`] = await loads(browser, blankUrl, { ...blank, cpu }, RUNS);
     }
     const phone = { cpu: 4, network: phoneNetwork };
     const appFront = await gzipFront(appUrl);
     const blankFront = await gzipFront(blankUrl);
     try {
-      results.appPhone = await loads(browser, appFront.url, { ...app, ...phone }, phoneRuns);
-      results.blankPhone = await loads(browser, blankFront.url, { ...blank, ...phone }, phoneRuns);
+      results.appPhone = await loads(browser, appFront.url, { ...app, ...phone }, PHONE_RUNS);
+      results.blankPhone = await loads(browser, blankFront.url, { ...blank, ...phone }, PHONE_RUNS);
     } finally {
       await appFront.close();
       await blankFront.close();
     }
 
     process.stdout.write(
-      `\nStart-up, cold loads (median of ${runs}; phone-like network: ${phoneRuns}), app / blank Expo app\n`,
+      `\nStart-up, cold loads (median of ${RUNS}; phone-like network: ${PHONE_RUNS}), app / blank Expo app\n`,
     );
     const a1 = results.app1;
     const b1 = results.blank1;
@@ -371,10 +373,11 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
       'JS evaluated before the home page, gzip -9',
       `${kib(a1.jsGzip)} / ${kib(b1.jsGzip)} (x${(a1.jsGzip / b1.jsGzip).toFixed(2)}, target <= 2.2)`,
     );
-    const whole = allJsGzip(appDist);
+    const whole = webJsSize(appDist).gzip;
+    const blankWhole = webJsSize(blankDist).gzip;
     row(
       'all web JS of the app, gzip -9',
-      `${kib(whole)} / ${kib(allJsGzip(blankDist))} (x${(whole / allJsGzip(blankDist)).toFixed(2)}, bound 3)`,
+      `${kib(whole)} / ${kib(blankWhole)} (x${(whole / blankWhole).toFixed(2)}, bound 3)`,
     );
     for (const [label, a, b] of /** @type {[string, Figures, Figures][]} */ ([
       ['1x CPU', results.app1, results.blank1],
@@ -398,4 +401,4 @@ async function startFigures({ appDist, blankDist, blankText, runs = 5, phoneRuns
   }
 }
 
-module.exports = { startFigures };
+module.exports = { startFigures, webJsSize, median, row };

@@ -2,9 +2,7 @@
 // web bundle beside a blank Expo web app built with the same versions. The stand-in web build
 // made here is the one the browser bench (bench-browser.js) then measures.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import fs from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { parseContentJson, parseJson } from '../src/models/json';
 import { News } from '../src/models/news';
@@ -119,18 +117,6 @@ function revenueDecoding() {
   if (kept.length !== copies) throw new Error('unreachable');
 }
 
-function gzipOfBundle(dist: string): { raw: number; gzip: number } {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 function bundleSizes() {
   const { distDir } = require('../e2e/support');
   const appDist: string = distDir;
@@ -138,8 +124,9 @@ function bundleSizes() {
   buildStandInWeb(path.relative(root, appDist), { quiet: true });
   const { buildBlankApp } = require('./blank-app');
   const blankDist: string = buildBlankApp();
-  const app = gzipOfBundle(appDist);
-  const floor = gzipOfBundle(blankDist);
+  const { webJsSize } = require('./bench-start');
+  const app: { raw: number; gzip: number } = webJsSize(appDist);
+  const floor: { raw: number; gzip: number } = webJsSize(blankDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   row('web bundle of the app (JS, raw / gzip -9)', `${kb(app.raw)} / ${kb(app.gzip)}`);
   row('blank Expo web app, same versions (raw / gzip -9)', `${kb(floor.raw)} / ${kb(floor.gzip)}`);

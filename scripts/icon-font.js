@@ -28,7 +28,7 @@ function cutIconFont(codePoints) {
   });
 }
 
-module.exports = { cutIconFont, iconFontFile, sourceFont };
+module.exports = { cutIconFont, iconFontFile };
 
 if (require.main === module) {
   const { materialGlyphs } = require('../src/utils/material-glyphs');
